@@ -1,0 +1,17 @@
+import { defineConfig } from 'vite';
+
+// The game is served from any sub-path: every URL is relative to the page.
+export default defineConfig({
+  base: './',
+  publicDir: false,
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    assetsInlineLimit: 0,
+    target: 'es2022',
+    // Class names are part of the test hook and of the level registry.
+    minify: 'esbuild',
+  },
+  esbuild: { keepNames: true },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+});
