@@ -1,0 +1,48 @@
+// A titled dialog box: frame, title plate (with its hat ornament on the default plate),
+// the girl decoration and a close button.
+import { Label, type Node } from '../engine';
+import { createButton } from '../utils/buttons';
+import { createSprite, type GameSprite } from '../utils/sprites';
+import { getResImg } from '../utils/resources';
+import { PanelViewBase } from './PanelViewBase';
+
+export class GameTipsViewBase extends PanelViewBase {
+  readonly titleName: string;
+  readonly closeCallback: (() => void) | undefined;
+  readonly titleTexture: string | undefined;
+  readonly frame: GameSprite;
+  readonly titleLabel: Label;
+
+  constructor(titleName: string, closeCallback?: () => void, titleTexture?: string) {
+    super();
+    this.titleName = titleName;
+    this.closeCallback = closeCallback;
+    this.titleTexture = titleTexture;
+
+    this.frame = createSprite(getResImg('box_frame'));
+    this.nodeUI_.addChild(this.frame);
+    const { width: fw, height: fh } = this.frame;
+
+    const plate = createSprite(getResImg(titleTexture || 'box_title'));
+    plate.setPosition(fw / 2, fh - 23);
+    this.frame.addChild(plate);
+    if (!titleTexture) {
+      const hat = createSprite(getResImg('box_hat.png'));
+      hat.setAnchorPoint(0.5, 0);
+      hat.setPosition(17, plate.height - 27);
+      plate.addChild(hat);
+    }
+    this.titleLabel = Label.create({ text: titleName, fontSize: 30 });
+    this.titleLabel.setPosition(plate.width / 2, plate.height / 2 - 2);
+    plate.addChild(this.titleLabel);
+
+    const girl = createSprite(getResImg('box_girl.png'));
+    girl.setAnchorPoint(0, 0);
+    girl.setPosition(-25, 1);
+    this.frame.addChild(girl);
+
+    const close = createButton({ img: 'box_btn_close', callback: () => this.onClose(this.closeCallback) });
+    close?.setPosition(fw - 30, fh - 30);
+    if (close) this.frame.addChild(close as Node);
+  }
+}

@@ -1,0 +1,57 @@
+// Sound through one guarded layer: a missing or broken file is logged and never stops the
+// game, and one effect file starts at most once per frame however many objects ask for it.
+import { callFunc, director } from '../engine';
+import { setMusicOffStatus } from './storage';
+
+/** Effect files started during the current frame. */
+export const effectArray: string[] = [];
+
+function guarded<T>(failureText: string, run: () => T): T | undefined {
+  try {
+    return run();
+  } catch (error) {
+    director.log.log(failureText, error);
+    return undefined;
+  }
+}
+
+export function playEffect(fileName: string, loop = false): number | undefined {
+  if (effectArray.includes(fileName)) return undefined;
+  return guarded('找不到音效：', () => {
+    effectArray.push(fileName);
+    const id = director.audio.playEffect(fileName, loop);
+    director.getRunningScene()?.runAction(callFunc(clearEffectArray));
+    return id;
+  });
+}
+
+/** Whoever cancels the running scene's pending actions must call this too. */
+export function clearEffectArray(): void {
+  effectArray.length = 0;
+}
+
+export const stopEffect = (id: number) => guarded('停止音效失败：', () => director.audio.stopEffect(id));
+export const pauseEffect = (id: number) => guarded('暂停音效失败：', () => director.audio.pauseEffect(id));
+export const resumeEffect = (id: number) => guarded('恢复音效失败：', () => director.audio.resumeEffect(id));
+export const stopAllEffect = () => guarded('所有音效停止失败：', () => director.audio.stopAllEffects());
+export const pauseAllEffect = () => guarded('音效暂停失败：', () => director.audio.pauseAllEffects());
+export const resumeAllEffect = () => guarded('音效恢复错误：', () => director.audio.resumeAllEffects());
+
+export function playMusic(fileName: string, loop = false): void {
+  stopMusic();
+  guarded('找不到音乐：', () => director.audio.playMusic(fileName, loop));
+}
+
+export const stopMusic = (release?: boolean) => guarded('停止背景音乐失败：', () => director.audio.stopMusic(release));
+export const pauseMusic = () => guarded('背景音乐暂停失败：', () => director.audio.pauseMusic());
+export const resumeMusic = () => guarded('音乐恢复错误：', () => director.audio.resumeMusic());
+
+/** The sound switch: music and effects keep playing at volume 0 while it is off. */
+export function setSoundOpenOrNot(isOpen: boolean): void {
+  const volume = isOpen ? 1 : 0;
+  guarded('音量设置失败：', () => {
+    director.audio.setEffectsVolume(volume);
+    director.audio.setMusicVolume(volume);
+  });
+  setMusicOffStatus(isOpen);
+}

@@ -1,0 +1,82 @@
+// The level table and the current level's word table, loaded from res/ in the background.
+// Each load replaces its whole table at once; until then the previous table stays in effect.
+import { director } from '../engine';
+import { CSVToArray } from './csv';
+import { globals, type LevelRecord } from './globals';
+
+const TEST_LEVEL_CLASS = 'HelloWorldScene';
+
+export function initLevelConfig(): void {
+  try {
+    director.loader.loadText('res/levelConfig.csv', (error, text) => {
+      if (error || text == null) {
+        director.log.log(error ?? 'res/levelConfig.csv');
+        return;
+      }
+      globals.levelConfig = parseLevelTable(text);
+    });
+  } catch (error) {
+    director.log.log('获取关卡配置总表错误：', error);
+  }
+}
+
+export function parseLevelTable(text: string): LevelRecord[] {
+  const records = CSVToArray(text, ',');
+  const keys = records[1] ?? [];
+  return records
+    .slice(2)
+    .filter((fields) => !(fields.length === 1 && fields[0] === ''))
+    .map((fields) => {
+      const level: LevelRecord = {};
+      fields.forEach((field, i) => {
+        if (i < keys.length) level[keys[i]] = field;
+      });
+      return level;
+    });
+}
+
+export function initLevelWordConfig(className: string): void {
+  const path = `res/${className}/config.csv`;
+  try {
+    director.loader.loadText(path, (error, text) => {
+      if (error || text == null) {
+        director.log.log(error ?? path);
+        globals.levelWordConfig = {};
+        return;
+      }
+      globals.levelWordConfig = parseWordTable(text);
+    });
+  } catch (error) {
+    director.log.log('获取关卡文案配置表错误：', error);
+  }
+}
+
+export function parseWordTable(text: string): Record<string, string> {
+  const words: Record<string, string> = {};
+  for (const fields of CSVToArray(text, ',').slice(2)) {
+    if (fields[0]) words[fields[0]] = fields[3] ?? '';
+  }
+  return words;
+}
+
+export function getClassName(level: number | string): string {
+  const record = globals.levelConfig[Number.parseInt(String(level), 10) - 1];
+  if (record?.className) return record.className;
+  director.log.log('获取关卡类名错误：', `no level ${level}`);
+  return TEST_LEVEL_CLASS;
+}
+
+const withLineBreaks = (text: string) => text.split('{n}').join('\n');
+
+export function getWordByKey(key?: string | null): string {
+  if (!key) return '请输入对应文案的键值';
+  const text = globals.levelWordConfig[key];
+  return text ? withLineBreaks(text) : `${key}:无文案`;
+}
+
+export function getTipsWord(level?: number | string | null, tipNumber?: number | null): string {
+  const levelNumber = Number.parseInt(String(level ?? 0), 10);
+  if (!levelNumber) return '请输入提示关卡的编号';
+  const text = globals.levelConfig[levelNumber - 1]?.[`tips${tipNumber || 1}`];
+  return text ? withLineBreaks(text) : '无提示文案';
+}

@@ -1,0 +1,37 @@
+// Plain tap callbacks on any node: no feedback, no sound, a click on release inside.
+import { director, type Node, type Vec2 } from '../engine';
+
+export type TapCallback = (this: Node, node: Node) => void;
+
+export interface Tappable {
+  callback: TapCallback | null;
+  touchEnabled_: boolean;
+  setTouchEnabled(enabled?: boolean): void;
+}
+
+/** Inside the node's own box, edges included; position, anchor, scale and rotation of the
+ * node and its parents all count, its children do not. */
+export function isInsideNode(node: Node, windowPoint: Vec2): boolean {
+  const p = node.convertToNodeSpace(windowPoint);
+  return p.x >= 0 && p.y >= 0 && p.x <= node.width && p.y <= node.height;
+}
+
+export function addTouchCallBack<T extends Node>(sprite: T, callback?: TapCallback | null, swallow?: boolean): void {
+  const tappable = sprite as T & Tappable;
+  tappable.callback = callback ?? null;
+  tappable.touchEnabled_ = true;
+  tappable.setTouchEnabled = (enabled = true) => {
+    tappable.touchEnabled_ = enabled;
+  };
+  director.events.addTouchListener(
+    {
+      swallowTouches: swallow !== false,
+      onTouchBegan: (touch) =>
+        tappable.touchEnabled_ && tappable.visible && isInsideNode(tappable, touch.getLocation()),
+      onTouchEnded: (touch) => {
+        if (isInsideNode(tappable, touch.getLocation())) tappable.callback?.call(tappable, tappable);
+      },
+    },
+    sprite,
+  );
+}
