@@ -1,17 +1,19 @@
 import { defineConfig } from 'vite';
+import { copyRes } from './tools/vite/copyRes';
 
 // The game is served from any sub-path: every URL is relative to the page.
 export default defineConfig({
   base: './',
   publicDir: false,
+  plugins: [copyRes()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     assetsInlineLimit: 0,
     target: 'es2022',
-    // Class names are part of the test hook and of the level registry.
-    minify: 'esbuild',
+    // Class names are part of the test hook and of the level registry: the minifier must
+    // neither drop nor mangle them.
+    rolldownOptions: { output: { keepNames: true } },
   },
-  esbuild: { keepNames: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
 });
