@@ -1,0 +1,153 @@
+// The one director of the page: it owns the running scene, the services, the caches and the
+// main loop. Time enters only through `tick`, from requestAnimationFrame or from `advance`.
+import { EventDispatcher } from './events/EventDispatcher';
+import { Input } from './events/Input';
+import { SpriteFrameCache } from './images/SpriteFrameCache';
+import { TextureCache } from './images/TextureCache';
+import type { Size, Vec2 } from './math/geometry';
+import { seededRandom } from './math/seededRandom';
+import type { Node } from './nodes/Node';
+import type { Scene } from './nodes/Scene';
+import type { Assets, AudioEngine, FontMetrics, KeyValueStore, Log, Platform, Services, TextLoader } from './services';
+import { TickList } from './TickList';
+import { EPSILON_S, MAX_FRAME_S } from './time';
+
+export const DESIGN_WIDTH = 640;
+export const DESIGN_HEIGHT = 1136;
+const DEFAULT_SEED = 20240601;
+
+export class Director {
+  readonly winSize: Readonly<Size> = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  private services: Services | null = null;
+  private randomSource: () => number = seededRandom(DEFAULT_SEED);
+  private clock: () => number = () => this._elapsedS * 1000;
+  private runningScene: Scene | null = null;
+  private ticks = new TickList();
+  private posted: (() => void)[] = [];
+  private _frame = 0;
+  private _elapsedS = 0;
+  private ticking = false;
+  private _events = new EventDispatcher(() => this.runningScene);
+  private _input = new Input(this._events);
+  private _spriteFrames = new SpriteFrameCache();
+  private _textures = new TextureCache();
+
+  /** Installs the services and starts from a clean slate; tests call it before each case. */
+  init(services: Services): void {
+    const old = this.runningScene;
+    this.runningScene = null;
+    if (old) {
+      old.onExit();
+      old.cleanup();
+    }
+    this.services = services;
+    this.randomSource = services.random ?? seededRandom(DEFAULT_SEED);
+    this.clock = services.nowMs ?? (() => this._elapsedS * 1000);
+    this.ticks.clear();
+    this.posted = [];
+    this._frame = 0;
+    this._elapsedS = 0;
+    this.ticking = false;
+    this._events = new EventDispatcher(() => this.runningScene);
+    this._input = new Input(this._events);
+    this._spriteFrames = new SpriteFrameCache();
+    this._textures = new TextureCache();
+  }
+
+  get audio(): AudioEngine { return this.service().audio; }
+  get storage(): KeyValueStore { return this.service().storage; }
+  get loader(): TextLoader { return this.service().loader; }
+  get log(): Log { return this.service().log; }
+  get platform(): Platform { return this.service().platform; }
+  get assets(): Assets { return this.service().assets; }
+  get fontMetrics(): FontMetrics | null { return this.service().fontMetrics ?? null; }
+  get events(): EventDispatcher { return this._events; }
+  get input(): Input { return this._input; }
+  get spriteFrames(): SpriteFrameCache { return this._spriteFrames; }
+  get textures(): TextureCache { return this._textures; }
+
+  /** Uniform in [0, 1). */
+  random(): number {
+    return this.randomSource();
+  }
+
+  /** The system clock in milliseconds; without one injected, engine time since `init`. */
+  nowMs(): number {
+    return this.clock();
+  }
+
+  /** Frames ticked since `init`. */
+  get frame(): number {
+    return this._frame;
+  }
+
+  /** Engine time since `init`, the sum of every frame's dt. */
+  get elapsedS(): number {
+    return this._elapsedS;
+  }
+
+  /** The frame being ticked, or -1 between frames; things started mid-frame wait for the next. */
+  get tickingFrame(): number {
+    return this.ticking ? this._frame : -1;
+  }
+
+  winCenter(): Vec2 {
+    return { x: this.winSize.width / 2, y: this.winSize.height / 2 };
+  }
+
+  getRunningScene(): Scene | null {
+    return this.runningScene;
+  }
+
+  /** Replaces the running scene at once, also from inside one of the old scene's callbacks. */
+  runScene(scene: Scene): void {
+    const old = this.runningScene;
+    if (old === scene) return;
+    this.runningScene = scene;
+    if (old) {
+      old.onExit();
+      old.cleanup();
+    }
+    if (this.runningScene === scene) scene.onEnter();
+  }
+
+  /** Runs `fn` at the end of the next tick. */
+  post(fn: () => void): void {
+    this.posted.push(fn);
+  }
+
+  /** One frame: actions, then timers, then the work posted for the end of the frame. */
+  tick(dtS: number): void {
+    const dt = Math.min(Math.max(dtS, 0), MAX_FRAME_S);
+    this._frame++;
+    this._elapsedS += dt;
+    this.ticking = true;
+    const nodes = this.ticks.take();
+    for (let i = 0; i < nodes.length; i++) if (nodes[i].isTicking()) nodes[i].stepActions(dt, this._frame);
+    for (let i = 0; i < nodes.length; i++) if (nodes[i].isTicking()) nodes[i].stepTimers(dt, this._frame);
+    this.ticks.sweep();
+    this.ticking = false;
+    const posted = this.posted;
+    this.posted = [];
+    for (const fn of posted) fn();
+  }
+
+  /** Fixed-step loop for tests: whole steps, then one partial step, so exactly `seconds` pass. */
+  advance(seconds: number, stepS = 1 / 60): void {
+    const whole = Math.floor(seconds / stepS + EPSILON_S);
+    for (let i = 0; i < whole; i++) this.tick(stepS);
+    const rest = seconds - whole * stepS;
+    if (rest > EPSILON_S) this.tick(rest);
+  }
+
+  listForTicks(node: Node): void {
+    this.ticks.add(node);
+  }
+
+  private service(): Services {
+    if (!this.services) throw new Error('director.init(services) has not been called');
+    return this.services;
+  }
+}
+
+export const director = new Director();

@@ -1,0 +1,46 @@
+// Everything the game uses of the engine.
+export { director, Director, DESIGN_WIDTH, DESIGN_HEIGHT } from './Director';
+export type * from './services';
+export * from './math/geometry';
+export { Affine } from './math/Affine';
+export { seededRandom } from './math/seededRandom';
+export { REPEAT_FOREVER, MAX_FRAME_S } from './time';
+
+export { Node } from './nodes/Node';
+export { visitInDrawOrder } from './nodes/drawOrder';
+export { Scene } from './nodes/Scene';
+export { Layer } from './nodes/Layer';
+export { LayerColor } from './nodes/LayerColor';
+export { Sprite } from './nodes/Sprite';
+
+export { Action } from './actions/Action';
+export { IntervalAction } from './actions/IntervalAction';
+export { moveBy, moveTo, jumpBy, jumpTo } from './actions/move';
+export { rotateBy, rotateTo, scaleBy, scaleTo } from './actions/transform';
+export { fadeIn, fadeOut, fadeTo, tintTo, blink } from './actions/appearance';
+export { delayTime, callFunc, place, show, hide, removeSelf } from './actions/instant';
+export { sequence } from './actions/Sequence';
+export { spawn } from './actions/Spawn';
+export { repeat, repeatForever } from './actions/Repeat';
+export { ease, Easing, type EasingFunction } from './actions/ease';
+export { Animation, animate } from './actions/Animate';
+export type { TimerCallback } from './timers/TimerList';
+
+export { EventDispatcher, EVENT_HIDE, EVENT_SHOW } from './events/EventDispatcher';
+export { Input } from './events/Input';
+export { Touch } from './events/Touch';
+export { KEY_BACK, keyCodeForDomKey } from './events/keys';
+export type {
+  TouchListener,
+  KeyboardListener,
+  CustomListener,
+  TouchHandlers,
+  KeyboardHandlers,
+  TouchEvent,
+  CustomEvent,
+  CustomHandler,
+} from './events/listeners';
+
+export { SpriteFrame } from './images/SpriteFrame';
+export { SpriteFrameCache } from './images/SpriteFrameCache';
+export { TextureCache, type Texture } from './images/TextureCache';

@@ -1,0 +1,156 @@
+// Geometry of a node: where it sits in its parent and how its own space maps to the window.
+import { Affine } from '../math/Affine';
+import type { Rect, Size, Vec2 } from '../math/geometry';
+
+export class Transformable {
+  private _x = 0;
+  private _y = 0;
+  private _anchorX = 0;
+  private _anchorY = 0;
+  private _width = 0;
+  private _height = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _localDirty = true;
+  private readonly _local = new Affine();
+  /** Scenes and layers keep their position at the bottom-left corner while scaling about their anchor. */
+  protected ignoreAnchorPointForPosition = false;
+  protected _parent: Transformable | null = null;
+
+  get x(): number { return this._x; }
+  set x(v: number) { this._x = v; this._localDirty = true; }
+  get y(): number { return this._y; }
+  set y(v: number) { this._y = v; this._localDirty = true; }
+  get anchorX(): number { return this._anchorX; }
+  set anchorX(v: number) { this._anchorX = v; this._localDirty = true; }
+  get anchorY(): number { return this._anchorY; }
+  set anchorY(v: number) { this._anchorY = v; this._localDirty = true; }
+  get width(): number { return this._width; }
+  set width(v: number) { this._width = v; this._localDirty = true; }
+  get height(): number { return this._height; }
+  set height(v: number) { this._height = v; this._localDirty = true; }
+  get scaleX(): number { return this._scaleX; }
+  set scaleX(v: number) { this._scaleX = v; this._localDirty = true; }
+  get scaleY(): number { return this._scaleY; }
+  set scaleY(v: number) { this._scaleY = v; this._localDirty = true; }
+  /** Degrees, clockwise. */
+  get rotation(): number { return this._rotation; }
+  set rotation(v: number) { this._rotation = v; this._localDirty = true; }
+  get scale(): number { return this._scaleX; }
+  set scale(v: number) { this.setScale(v); }
+
+  setPosition(xOrPoint: number | Vec2, y?: number): void {
+    if (typeof xOrPoint === 'number') {
+      this.x = xOrPoint;
+      this.y = y ?? this._y;
+    } else {
+      this.x = xOrPoint.x;
+      this.y = xOrPoint.y;
+    }
+  }
+
+  getPosition(): Vec2 {
+    return { x: this._x, y: this._y };
+  }
+
+  setAnchorPoint(xOrPoint: number | Vec2, y?: number): void {
+    if (typeof xOrPoint === 'number') {
+      this.anchorX = xOrPoint;
+      this.anchorY = y ?? this._anchorY;
+    } else {
+      this.anchorX = xOrPoint.x;
+      this.anchorY = xOrPoint.y;
+    }
+  }
+
+  getAnchorPoint(): Vec2 {
+    return { x: this._anchorX, y: this._anchorY };
+  }
+
+  /** The anchor point in the node's own pixels. */
+  getAnchorPointInPoints(): Vec2 {
+    return { x: this._anchorX * this._width, y: this._anchorY * this._height };
+  }
+
+  setContentSize(widthOrSize: number | Size, height?: number): void {
+    if (typeof widthOrSize === 'number') {
+      this.width = widthOrSize;
+      this.height = height ?? this._height;
+    } else {
+      this.width = widthOrSize.width;
+      this.height = widthOrSize.height;
+    }
+  }
+
+  getContentSize(): Size {
+    return { width: this._width, height: this._height };
+  }
+
+  setScale(sx: number, sy: number = sx): void {
+    this.scaleX = sx;
+    this.scaleY = sy;
+  }
+
+  /** Cached; the returned instance is owned by the node, do not modify it. */
+  getNodeToParentTransform(): Affine {
+    if (this._localDirty) {
+      const radians = (-this._rotation * Math.PI) / 180;
+      const cos = Math.cos(radians);
+      const sin = Math.sin(radians);
+      const a = cos * this._scaleX;
+      const b = sin * this._scaleX;
+      const c = -sin * this._scaleY;
+      const d = cos * this._scaleY;
+      const ax = this._anchorX * this._width;
+      const ay = this._anchorY * this._height;
+      const px = this.ignoreAnchorPointForPosition ? this._x + ax : this._x;
+      const py = this.ignoreAnchorPointForPosition ? this._y + ay : this._y;
+      this._local.set(a, b, c, d, px - a * ax - c * ay, py - b * ax - d * ay);
+      this._localDirty = false;
+    }
+    return this._local;
+  }
+
+  /** A new transform from this node's space to the window. */
+  getNodeToWorldTransform(): Affine {
+    const m = this.getNodeToParentTransform().clone();
+    for (let p = this._parent; p; p = p._parent) m.multiply(p.getNodeToParentTransform(), m);
+    return m;
+  }
+
+  getWorldToNodeTransform(): Affine {
+    return this.getNodeToWorldTransform().invert();
+  }
+
+  convertToNodeSpace(worldPoint: Vec2): Vec2 {
+    return this.getWorldToNodeTransform().apply(worldPoint);
+  }
+
+  convertToWorldSpace(localPoint: Vec2): Vec2 {
+    return this.getNodeToWorldTransform().apply(localPoint);
+  }
+
+  /** Like convertToNodeSpace, measured from the anchor point instead of the bottom-left corner. */
+  convertToNodeSpaceAR(worldPoint: Vec2): Vec2 {
+    const p = this.convertToNodeSpace(worldPoint);
+    return { x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height };
+  }
+
+  convertToWorldSpaceAR(localPoint: Vec2): Vec2 {
+    return this.convertToWorldSpace({
+      x: localPoint.x + this._anchorX * this._width,
+      y: localPoint.y + this._anchorY * this._height,
+    });
+  }
+
+  /** The content box in the parent's space. */
+  getBoundingBox(): Rect {
+    return this.getNodeToParentTransform().applyToRect({ x: 0, y: 0, width: this._width, height: this._height });
+  }
+
+  /** The content box in window space. */
+  getBoundingBoxToWorld(): Rect {
+    return this.getNodeToWorldTransform().applyToRect({ x: 0, y: 0, width: this._width, height: this._height });
+  }
+}
