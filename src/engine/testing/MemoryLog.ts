@@ -1,0 +1,30 @@
+// A log that keeps its lines for the test to read. Set QUIBBLORN_ECHO_LOG=1 to see them too.
+import type { Log } from '../services';
+
+export class MemoryLog implements Log {
+  private readonly kept: string[] = [];
+  private readonly echo = typeof process !== 'undefined' && process.env.QUIBBLORN_ECHO_LOG === '1';
+
+  log(...parts: unknown[]): void {
+    const line = parts.map(formatPart).join('');
+    this.kept.push(line);
+    if (this.echo) console.log(line);
+  }
+
+  lines(): readonly string[] {
+    return this.kept;
+  }
+}
+
+export function formatPart(part: unknown): string {
+  if (part instanceof Error) return String(part);
+  if (typeof part === 'string') return part;
+  if (typeof part === 'object' && part !== null) {
+    try {
+      return JSON.stringify(part);
+    } catch {
+      return String(part);
+    }
+  }
+  return String(part);
+}
