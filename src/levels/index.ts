@@ -1,0 +1,2 @@
+// Every level folder, imported once so that each registers its scene class.
+import './HelloWorld';

@@ -1,0 +1,96 @@
+// The pause window over a running level: the sound switch, and home, continue or restart.
+// The level bar freezes the level before adding it, so only this window is live.
+import { director } from '../engine';
+import { getLevelClass, TEST_LEVEL_CLASS } from '../levels/registry';
+import { LevelSelectScene } from '../scenes/LevelSelectScene';
+import { callBridge } from '../scenes/frame/bridge';
+import { removeLevelScenePlist } from '../utils/atlasSwitch';
+import { setSoundOpenOrNot } from '../utils/audio';
+import { createButton, type Button, type ButtonCallback } from '../utils/buttons';
+import { globals } from '../utils/globals';
+import { getClassName } from '../utils/levelTables';
+import { _resumeGame } from '../utils/pause';
+import { getResImg } from '../utils/resources';
+import { createSprite, setScale9SpriteTexture } from '../utils/sprites';
+import { getMusicOffStatus } from '../utils/storage';
+import { PanelViewBase } from './PanelViewBase';
+
+const soundImage = (isOff: boolean) => (isOff ? 'pause_music_close' : 'pause_music_open');
+
+export class PauseGameLayer extends PanelViewBase {
+  constructor() {
+    super();
+    this.initSurface();
+    callBridge((bridge) => bridge.gamePause(), 'Android');
+  }
+
+  override initSurface(): void {
+    const frame = createSprite(getResImg('failure_bg', 'res_GameOver'));
+    frame.scaleY = 0.8;
+    this.nodeUI_.addChild(frame);
+    this.addPicture('pause_txt_music', -150, 70);
+    this.addButton(soundImage(getMusicOffStatus() === '0'), 0, 70, (button) => switchSound(button as Button));
+    this.addPicture('pause_man', 160, 80);
+    this.addButton('pause_btn_home', -160, -65, goHome);
+    this.addButton('pause_btn_continue', 0, -65, () => this.continueLevel(), false);
+    this.addButton('pause_btn_restart', 160, -65, restartLevel);
+  }
+
+  private continueLevel(): void {
+    _resumeGame();
+    this.onClose();
+  }
+
+  private addPicture(name: string, x: number, y: number): void {
+    const picture = createSprite(getResImg(name, 'res_GameOver'));
+    picture.setPosition(x, y);
+    this.nodeUI_.addChild(picture);
+  }
+
+  private addButton(img: string, x: number, y: number, callback: ButtonCallback, clickSound = true): void {
+    const button = createButton({ img, callback, soundOff: clickSound });
+    if (!button) return;
+    button.setPosition(x, y);
+    this.nodeUI_.addChild(button);
+  }
+}
+
+/** The frozen music goes on at the new volume when the level resumes. */
+function switchSound(button: Button): void {
+  const turnOn = getMusicOffStatus() === '0';
+  setSoundOpenOrNot(turnOn);
+  setScale9SpriteTexture(button, getResImg(soundImage(!turnOn)));
+}
+
+/** Level select starts its own music, so the level is not resumed first. */
+function goHome(): void {
+  removeLevelScenePlist(() => {
+    try {
+      director.runScene(new LevelSelectScene());
+    } catch (error) {
+      director.log.log('打开选关失败：', error);
+      _resumeGame();
+      director.runScene(new LevelSelectScene());
+    }
+  });
+}
+
+/** A fresh play of the level under the panel; should it fail twice, the test level. */
+function restartLevel(): void {
+  const scene = director.getRunningScene() as { level?: number } | null;
+  const className = getClassName(scene?.level ?? globals._preSelectLevel);
+  if (startLevel(className)) return;
+  _resumeGame();
+  if (startLevel(className)) return;
+  director.runScene(new (getLevelClass(TEST_LEVEL_CLASS))());
+}
+
+function startLevel(className: string): boolean {
+  try {
+    director.runScene(new (getLevelClass(className))());
+    return true;
+  } catch (error) {
+    director.log.log('重新开始关卡失败：' + className, error);
+    return false;
+  }
+}

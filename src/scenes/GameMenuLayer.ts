@@ -1,0 +1,144 @@
+// The bar along the top of every level (gold, tips, skip, pause), the walkthrough button at
+// the lower left, and Zibbo, whose reactions the level frame plays before a result card.
+import { director, Label, Layer, type Node } from '../engine';
+import { GameTipsLayer } from '../panel/GameTipsLayer';
+import { PauseGameLayer } from '../panel/PauseGameLayer';
+import { setAnimation } from '../utils/animation';
+import { createButton, createScale9Button, type Button, type Scale9ButtonNode } from '../utils/buttons';
+import { globals } from '../utils/globals';
+import { getClassName } from '../utils/levelTables';
+import { getSkipPrice } from '../utils/online';
+import { _pauseGame, _resumeGame } from '../utils/pause';
+import { isMobile } from '../utils/platform';
+import { getResImg } from '../utils/resources';
+import { createLevelSprite, createSprite, type GameSprite } from '../utils/sprites';
+import { consumeGold, getGoldNum } from '../utils/wallet';
+import { callBridge } from './frame/bridge';
+import { IDLE_FRAMES, IDLE_FRAME_S, playReaction, REACTIONS } from './frame/mascot';
+
+export type BarItem = Scale9ButtonNode & { txtLabel: Label };
+
+/** The level scene the bar sits on, as far as the bar needs it. */
+interface SkippableLevel {
+  gameWin(winKey?: string, winType?: number): void;
+}
+
+const ITEM_SPACING = 180;
+const ITEM_EXTRA_WIDTH = 35;
+
+export class GameMenuLayer extends Layer {
+  readonly size = { ...director.winSize };
+  /** Fixed when the bar is built: the button's text, the charge and the win card's "-N" agree. */
+  readonly skipPrice = getSkipPrice();
+  goldBtn!: BarItem;
+  tipsBtn!: BarItem;
+  skipBtn!: BarItem;
+  pauseBtn!: Button;
+  strategyBtn!: Button;
+  tumboBB!: GameSprite;
+
+  constructor() {
+    super();
+    this.initSurface();
+  }
+
+  initSurface(): void {
+    const { width: W, height: H } = this.size;
+    const barY = H - 50;
+    const itemX = (i: number) => 95 + ITEM_SPACING * i;
+
+    this.goldBtn = this.placeItem(this.createBtnItem(String(getGoldNum()), 'game_btn_gold'), itemX(0), barY);
+    this.tipsBtn = this.placeItem(this.createBtnItem('提示', 'game_btn_hint', 'game_ballute'), itemX(1), barY);
+    this.tipsBtn.callback = () => this.openTips();
+    this.skipBtn = this.placeItem(this.createBtnItem(`${this.skipPrice}金币`, 'game_btn_skip', 'game_ballute'), itemX(2), barY);
+    this.skipBtn.callback = () => this.skipLevel();
+
+    this.pauseBtn = createButton({ img: 'game_btn_pause', callback: () => this.openPause() }) as Button;
+    this.pauseBtn.setPosition(W - 50, barY);
+    this.addChild(this.pauseBtn);
+
+    this.strategyBtn = createButton({ img: 'game_btn_strategy', soundOff: false, callback: () => this.openWalkthrough() }) as Button;
+    this.strategyBtn.setPosition(65, 170);
+    this.addChild(this.strategyBtn, 10);
+
+    this.tumboBB = createLevelSprite(IDLE_FRAMES[0]);
+    this.tumboBB.setAnchorPoint(0.5, 0);
+    this.tumboBB.setPosition(W / 2 + 230, 120);
+    this.addChild(this.tumboBB);
+    setAnimation(this.tumboBB, IDLE_FRAME_S, [...IDLE_FRAMES], true);
+  }
+
+  tumboBBCry(callback?: () => void): void {
+    playReaction(this.tumboBB, this, REACTIONS.cry, callback);
+  }
+
+  tumboBBAsh(callback?: () => void): void {
+    playReaction(this.tumboBB, this, REACTIONS.ash, callback);
+  }
+
+  tumboBBSurprised(callback?: () => void): void {
+    playReaction(this.tumboBB, this, REACTIONS.surprised, callback);
+  }
+
+  tumboBBLaugh(callback?: () => void): void {
+    playReaction(this.tumboBB, this, REACTIONS.laugh, callback);
+  }
+
+  /** A bar item: the stretched gold frame, an icon on its left, an optional badge, a text. */
+  createBtnItem(text: string, leftIcon: string, badge?: string): BarItem {
+    const item = createScale9Button({ img: 'game_gold_frame' }) as BarItem;
+    item.setContentSize(item.width + ITEM_EXTRA_WIDTH, item.height);
+    const { width: w, height: h } = item;
+
+    const icon = createSprite(getResImg(leftIcon));
+    icon.setPosition(20, h / 2);
+    item.addChild(icon);
+    if (badge) {
+      const mark = createSprite(getResImg(badge));
+      mark.setPosition(w - 5, h - 20);
+      item.addChild(mark);
+    }
+    item.txtLabel = Label.create({ text, fontSize: 22, color: { r: 118, g: 93, b: 91 } });
+    item.txtLabel.setPosition(w / 2 + 23, h / 2);
+    item.addChild(item.txtLabel);
+    return item;
+  }
+
+  pauseGame(): void {
+    _pauseGame();
+  }
+
+  resumeGame(): void {
+    _resumeGame();
+  }
+
+  private placeItem<T extends Node>(item: T, x: number, y: number): T {
+    item.setPosition(x, y);
+    this.addChild(item);
+    return item;
+  }
+
+  private openTips(): void {
+    this.pauseGame();
+    new GameTipsLayer().addToCurScene();
+  }
+
+  private openPause(): void {
+    this.pauseGame();
+    new PauseGameLayer().addToCurScene();
+  }
+
+  /** A shortfall is refused silently and the level goes on. */
+  private skipLevel(): void {
+    const paid = consumeGold(this.skipPrice, false, () => this.resumeGame(), () => this.pauseGame());
+    if (paid) (this.parent as unknown as SkippableLevel | null)?.gameWin('', 1);
+  }
+
+  /** The game is not paused: the native side shows the page over it. */
+  private openWalkthrough(): void {
+    callBridge((bridge) => {
+      if (isMobile('iOS') && globals.isReview !== 1) bridge.openStrategy();
+      else bridge.openFile(getClassName(globals._preSelectLevel));
+    });
+  }
+}

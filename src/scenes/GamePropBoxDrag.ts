@@ -1,0 +1,57 @@
+// Dragging a prop out of the prop box. The listener does not swallow, so whatever lies under
+// the box hears the touch too. The running scene learns of the drag through its prop callbacks
+// and decides on release whether the drop used the prop up.
+import { director, type Touch } from '../engine';
+import { isInsideNode } from '../utils/touch';
+import type { PropHandlers, PropSprite } from './frame/props';
+import type { GamePropBox } from './GamePropBox';
+
+const PICKED_UP_GROWTH = 0.2;
+
+function runningScene(): PropHandlers | null {
+  return director.getRunningScene() as PropHandlers | null;
+}
+
+export function listenToPropDrag(box: GamePropBox, prop: PropSprite): void {
+  let dragging = false;
+  const snapBack = () => {
+    dragging = false;
+    prop.setScale(prop._innerScale);
+    box.resumePropPos();
+  };
+
+  director.events.addTouchListener(
+    {
+      swallowTouches: false,
+      onTouchBegan: (touch: Touch) => {
+        if (!box.visible || dragging || !isInsideNode(prop, touch.getLocation())) return false;
+        dragging = true;
+        prop.setScale(prop._innerScale + PICKED_UP_GROWTH);
+        box.setPropZOrder(prop.index);
+        runningScene()?.propBeganCallBack?.(prop.propTag, touch.getLocation(), prop);
+        return true;
+      },
+      onTouchMoved: (touch: Touch) => {
+        const parent = prop.parent;
+        if (!parent) return;
+        const now = parent.convertToNodeSpace(touch.getLocation());
+        const before = parent.convertToNodeSpace(touch.getPreviousLocation());
+        prop.setPosition(prop.x + now.x - before.x, prop.y + now.y - before.y);
+        runningScene()?.propMoveCallBack?.(prop.propTag, touch.getLocation(), prop);
+      },
+      onTouchEnded: (touch: Touch) => {
+        dragging = false;
+        const scene = runningScene();
+        if (!scene?.propCallBack) {
+          box.resumePropPos();
+          return;
+        }
+        if (scene.propCallBack(prop.propTag, touch.getLocation(), prop) === true) box.removePropByTag(prop.propTag);
+        else snapBack();
+      },
+      // A drag the system takes away ends like a drop the level refused.
+      onTouchCancelled: snapBack,
+    },
+    prop,
+  );
+}
