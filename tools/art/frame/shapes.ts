@@ -1,0 +1,126 @@
+import { mix } from '../color';
+import { palette } from '../palette';
+import { n } from '../svgDocument';
+
+// Path builders and the one shading recipe that every frame picture uses: a flat fill, one soft
+// shade along the lower right, one highlight at the upper left, and a bold rounded outline.
+
+export function roundRect(x: number, y: number, w: number, h: number, r: number): string {
+  const k = Math.min(r, w / 2, h / 2);
+  return `M${n(x + k)} ${n(y)} H${n(x + w - k)} A${n(k)} ${n(k)} 0 0 1 ${n(x + w)} ${n(y + k)} ` +
+    `V${n(y + h - k)} A${n(k)} ${n(k)} 0 0 1 ${n(x + w - k)} ${n(y + h)} H${n(x + k)} ` +
+    `A${n(k)} ${n(k)} 0 0 1 ${n(x)} ${n(y + h - k)} V${n(y + k)} A${n(k)} ${n(k)} 0 0 1 ${n(x + k)} ${n(y)} Z`;
+}
+
+export function ellipsePath(cx: number, cy: number, rx: number, ry: number): string {
+  return `M${n(cx - rx)} ${n(cy)} A${n(rx)} ${n(ry)} 0 1 0 ${n(cx + rx)} ${n(cy)} ` +
+    `A${n(rx)} ${n(ry)} 0 1 0 ${n(cx - rx)} ${n(cy)} Z`;
+}
+
+export function circlePath(cx: number, cy: number, r: number): string {
+  return ellipsePath(cx, cy, r, r);
+}
+
+/** A star (or a burst, with many points) around (cx, cy); `turn` rotates it in degrees. */
+export function starPath(cx: number, cy: number, outer: number, inner: number, points: number, turn = 0): string {
+  const parts: string[] = [];
+  for (let i = 0; i < points * 2; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = ((turn + (i * 180) / points) * Math.PI) / 180 - Math.PI / 2;
+    parts.push(`${i === 0 ? 'M' : 'L'}${n(cx + Math.cos(a) * r)} ${n(cy + Math.sin(a) * r)}`);
+  }
+  return parts.join(' ') + ' Z';
+}
+
+/** A closed smooth curve through the points (Catmull-Rom turned into cubic Béziers). */
+export function smoothClosed(points: [number, number][]): string {
+  const count = points.length;
+  let d = `M${n(points[0][0])} ${n(points[0][1])}`;
+  for (let i = 0; i < count; i++) {
+    const p0 = points[(i - 1 + count) % count];
+    const p1 = points[i];
+    const p2 = points[(i + 1) % count];
+    const p3 = points[(i + 2) % count];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += ` C${n(c1[0])} ${n(c1[1])} ${n(c2[0])} ${n(c2[1])} ${n(p2[0])} ${n(p2[1])}`;
+  }
+  return d + ' Z';
+}
+
+// Clip ids only have to be unique within one picture; deriving them from the path keeps them stable.
+function idFor(d: string): string {
+  let hash = 2166136261;
+  for (let i = 0; i < d.length; i++) hash = Math.imul(hash ^ d.charCodeAt(i), 16777619) >>> 0;
+  return `c${hash.toString(36)}`;
+}
+
+export interface ShapeStyle {
+  fill: string;
+  /** the shade colour; defaults to the fill darkened toward brick */
+  shade?: string | null;
+  /** the highlight colour; defaults to white */
+  highlight?: string | null;
+  /** outline width; 0 for none */
+  line?: number;
+  /** how far the lit part is shifted up-left, leaving the shade along the lower right */
+  shadeOffset?: number;
+  /** size of the highlight relative to the shape's box, 0 for none */
+  gloss?: number;
+  lineColor?: string;
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export function shadeOf(fill: string, amount = 0.22): string {
+  return mix(fill, palette.outline, amount);
+}
+
+/** A shaded, highlighted and outlined shape; `box` is the shape's bounding box. */
+export function shaded(d: string, box: Box, style: ShapeStyle): string {
+  const line = style.line ?? 5;
+  const off = style.shadeOffset ?? Math.max(2, Math.min(box.w, box.h) * 0.09);
+  const shade = style.shade === undefined ? shadeOf(style.fill) : style.shade;
+  const id = idFor(d + style.fill);
+  let out = '';
+  if (shade) {
+    out += `<clipPath id="${id}"><path d="${d}"/></clipPath><path d="${d}" fill="${shade}"/>` +
+      `<g clip-path="url(#${id})"><path d="${d}" transform="translate(${n(-off)} ${n(-off)})" fill="${style.fill}"/></g>`;
+  } else {
+    out += `<path d="${d}" fill="${style.fill}"/>`;
+  }
+  const gloss = style.gloss ?? 0.16;
+  if (gloss > 0 && style.highlight !== null) {
+    const rx = Math.max(2, box.w * gloss);
+    const ry = Math.max(1.5, box.h * gloss * 0.55);
+    const cx = box.x + box.w * 0.27;
+    const cy = box.y + box.h * 0.2 + ry * 0.4;
+    out += `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" transform="rotate(-18 ${n(cx)} ${n(cy)})" ` +
+      `fill="${style.highlight ?? palette.white}" opacity="0.5"/>`;
+  }
+  if (line > 0) out += `<path d="${d}" fill="none" ${outlineAttrs(line, style.lineColor)}/>`;
+  return out;
+}
+
+export function outlineAttrs(width: number, color: string = palette.outline): string {
+  return `stroke="${color}" stroke-width="${n(width)}" stroke-linejoin="round" stroke-linecap="round"`;
+}
+
+/** A plain outlined stroke (rope, chalk line, stitching). */
+export function strokePath(d: string, color: string, width: number, extra = ''): string {
+  return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round" ${extra}/>`;
+}
+
+/** A thick line drawn as an outlined band: dark outline under a coloured core. */
+export function outlinedStroke(d: string, color: string, width: number, line = 4): string {
+  return strokePath(d, palette.outline, width + line * 2) + strokePath(d, color, width);
+}
+
+export function group(body: string, transform: string): string {
+  return `<g transform="${transform}">${body}</g>`;
+}
