@@ -1,5 +1,5 @@
 // The busy spinner over an atlas switch: a running figure and its caption on the dim backdrop.
-import { callFunc, director, fadeOut, removeSelf, sequence } from '../engine';
+import { callFunc, director, fadeOut, sequence } from '../engine';
 import { setAnimation } from '../utils/animation';
 import { createSprite } from '../utils/sprites';
 import { getResImg } from '../utils/resources';
@@ -24,7 +24,16 @@ export class LoadingLayer extends SwallowViewBase {
 
   /** Fades out, leaves the scene, and only then calls back: scene changes start from here. */
   onClose(callback?: () => void): void {
-    this.runAction(sequence(fadeOut(0.1), removeSelf(), callFunc(() => callback?.())));
+    // One step for both: removing the spinner drops its actions, so nothing may follow it.
+    this.runAction(
+      sequence(
+        fadeOut(0.1),
+        callFunc(() => {
+          this.removeFromParent();
+          callback?.();
+        }),
+      ),
+    );
   }
 
   addToCurScene(): this {

@@ -25,7 +25,7 @@ export function getAnimation(time: number, arr: string[]): Action {
     const name = entry.split('#').join('');
     const frame = fetched.get(name) ?? director.spriteFrames.getSpriteFrame(name);
     if (!frame) {
-      director.log.log('第' + index + '帧资源错误：', name);
+      director.log.log('第' + index + '帧资源错误：', `no frame ${name}`);
       return;
     }
     fetched.set(name, frame);
@@ -42,16 +42,18 @@ export function setAnimation(sprite: Node, time: number, arr: string[], loop?: b
 export const setAnimationForLocal = setAnimation;
 
 /** Shakes `target` by scaling about its anchor; always ends at scale 1. `times` -1 is forever. */
-export function shock(target: Node, duration = 0.01, times = 15): void {
+export function shock(target: Node, duration?: number, times?: number): void {
   const d = duration || 0.01;
   const pair = sequence(scaleTo(d, 1.02), scaleTo(d, 1));
   target.runAction(times === -1 ? repeatForever(pair) : repeat(pair, times || 15));
 }
 
-/** The slow breathing of idle objects. */
+/** The slow breathing of idle objects, about the scale they have now. */
 export function vivid(spr: Node): void {
-  const s = spr.scaleX;
-  spr.runAction(repeatForever(sequence(scaleTo(1, s + 0.02), scaleTo(1, s))));
+  // Per axis and away from zero, so that a mirrored sprite (scale X -1) keeps its facing.
+  const { scaleX: sx, scaleY: sy } = spr;
+  const grown = (s: number) => s + 0.02 * (Math.sign(s) || 1);
+  spr.runAction(repeatForever(sequence(scaleTo(1, grown(sx), grown(sy)), scaleTo(1, sx, sy))));
 }
 
 const BLOOM = ['bloom_03.png', 'bloom_02.png', 'bloom_01.png'];

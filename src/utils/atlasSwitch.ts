@@ -3,7 +3,7 @@
 import { callFunc, delayTime, director, sequence, type Action } from '../engine';
 import { LoadingLayer } from '../panel/LoadingLayer';
 import { globals } from './globals';
-import { addPlistCache, removePlistCache } from './resources';
+import { addPlistCache, removePlistCache } from './atlasCache';
 
 export interface AtlasStep {
   kind: 'remove' | 'add';

@@ -1,10 +1,12 @@
 // Sound through one guarded layer: a missing or broken file is logged and never stops the
 // game, and one effect file starts at most once per frame however many objects ask for it.
-import { callFunc, director } from '../engine';
+import { director } from '../engine';
 import { setMusicOffStatus } from './storage';
 
 /** Effect files started during the current frame. */
 export const effectArray: string[] = [];
+/** The frame `effectArray` belongs to; a later frame finds it emptied. */
+let effectArrayFrame = -1;
 
 function guarded<T>(failureText: string, run: () => T): T | undefined {
   try {
@@ -15,19 +17,20 @@ function guarded<T>(failureText: string, run: () => T): T | undefined {
   }
 }
 
+/** Starts an effect unless the same file was started earlier in this frame. */
 export function playEffect(fileName: string, loop = false): number | undefined {
+  // Emptied by frame number rather than by an action on the running scene, so that a scene
+  // switch, which drops that scene's actions, cannot leave a sound blocked.
+  if (effectArrayFrame !== director.frame) clearEffectArray();
   if (effectArray.includes(fileName)) return undefined;
-  return guarded('找不到音效：', () => {
-    effectArray.push(fileName);
-    const id = director.audio.playEffect(fileName, loop);
-    director.getRunningScene()?.runAction(callFunc(clearEffectArray));
-    return id;
-  });
+  effectArray.push(fileName);
+  effectArrayFrame = director.frame;
+  return guarded('找不到音效：', () => director.audio.playEffect(fileName, loop));
 }
 
-/** Whoever cancels the running scene's pending actions must call this too. */
 export function clearEffectArray(): void {
   effectArray.length = 0;
+  effectArrayFrame = -1;
 }
 
 export const stopEffect = (id: number) => guarded('停止音效失败：', () => director.audio.stopEffect(id));

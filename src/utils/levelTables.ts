@@ -4,7 +4,8 @@ import { director } from '../engine';
 import { CSVToArray } from './csv';
 import { globals, type LevelRecord } from './globals';
 
-const TEST_LEVEL_CLASS = 'HelloWorldScene';
+/** The class name of the test level, for a level number without a row. */
+export const TEST_LEVEL_CLASS = 'HelloWorldScene';
 
 export function initLevelConfig(): void {
   try {
@@ -20,19 +21,20 @@ export function initLevelConfig(): void {
   }
 }
 
+/** Record 1 labels the columns for people, record 2 holds their keys, then one level a record. */
 export function parseLevelTable(text: string): LevelRecord[] {
   const records = CSVToArray(text, ',');
+  const last = records[records.length - 1];
+  // The file's final line break leaves one empty record behind: it is not a level.
+  if (records.length > 2 && last.length === 1 && last[0] === '') records.pop();
   const keys = records[1] ?? [];
-  return records
-    .slice(2)
-    .filter((fields) => !(fields.length === 1 && fields[0] === ''))
-    .map((fields) => {
-      const level: LevelRecord = {};
-      fields.forEach((field, i) => {
-        if (i < keys.length) level[keys[i]] = field;
-      });
-      return level;
+  return records.slice(2).map((fields) => {
+    const level: LevelRecord = {};
+    fields.forEach((field, i) => {
+      if (i < keys.length) level[keys[i]] = field;
     });
+    return level;
+  });
 }
 
 export function initLevelWordConfig(className: string): void {
@@ -59,10 +61,16 @@ export function parseWordTable(text: string): Record<string, string> {
   return words;
 }
 
-export function getClassName(level: number | string): string {
-  const record = globals.levelConfig[Number.parseInt(String(level), 10) - 1];
-  if (record?.className) return record.className;
-  director.log.log('获取关卡类名错误：', `no level ${level}`);
+/** The class name in the level's row, or null when the table has no such row. */
+export function levelClassName(level: number | string | null | undefined): string | null {
+  const index = Number.parseInt(String(level), 10) - 1;
+  return (index >= 0 && globals.levelConfig[index]?.className) || null;
+}
+
+export function getClassName(level: number | string | null | undefined): string {
+  const className = levelClassName(level);
+  if (className) return className;
+  director.log.log('获取关卡类名错误：', `no level ${level} in a table of ${globals.levelConfig.length}`);
   return TEST_LEVEL_CLASS;
 }
 

@@ -63,8 +63,10 @@ export function winCenter(): Vec2 {
   return { x: director.winSize.width / 2, y: director.winSize.height / 2 };
 }
 
+/** The level background at the bottom centre, behind everything (z-order -100). */
 export function addBackground(bgFilePath: string | null | undefined, target: Node): GameSprite {
-  const background = createSprite(bgFilePath || getResImg('bg1.png'));
+  const image = bgFilePath ? (bgFilePath.includes('/') ? bgFilePath : getResImg(bgFilePath)) : getResImg('bg1.png');
+  const background = createSprite(image);
   background.setAnchorPoint(0.5, 0);
   background.setPosition(director.winSize.width / 2, 0);
   target.addChild(background, -100);

@@ -1,9 +1,8 @@
-// The player's progress in the key-value store. Names and values are Base64; zero, false and
-// the empty text are stored as the empty value. A damaged item reads as its default, is
-// logged once, and is repaired by the next write of that item.
+// The player's progress: pass flags, gold, first open, sound switch, fails, play time and the
+// all-pass flag. Every read and write goes through here; a damaged item reads as its default.
 import { director } from '../engine';
-import { decodeBase64, encodeBase64 } from './base64';
 import { globals } from './globals';
+import { readItem, reportDamage, writeItem } from './storedItems';
 
 export const localStorageKey = {
   KEY_GOLD_STR: 'vexopkey_gold_str',
@@ -18,47 +17,24 @@ export const localStorageKey = {
 
 const LEVEL_COUNT = 24;
 const WHOLE_NUMBER = /^-?\d+$/;
-const reportedDamage = new Set<string>();
 
-function reportDamage(key: string, detail: string): void {
-  if (reportedDamage.has(key)) return;
-  reportedDamage.add(key);
-  director.log.log('存档数据损坏：', key, detail);
-}
-
+/** Zero, false and the empty text are stored as the empty value. */
 export function saveData(key: string, value: string | number | boolean | null | undefined): void {
-  const text = value === 0 || value === false || value === '' || value == null ? '' : String(value);
-  try {
-    director.storage.setItem(encodeBase64(key), text === '' ? '' : encodeBase64(text));
-    reportedDamage.delete(key);
-  } catch (error) {
-    director.log.log('存档写入失败：', error);
-  }
+  const empty = value === 0 || value === false || value === '' || value == null;
+  writeItem(key, empty ? '' : String(value));
 }
 
 /** The stored text, or null when the item is absent, empty or unreadable. */
 export function getData(key: string): string | null {
-  let raw: string | null;
-  try {
-    raw = director.storage.getItem(encodeBase64(key));
-  } catch (error) {
-    director.log.log('存档读取失败：', error);
-    return null;
-  }
-  if (raw == null || raw === '') return null;
-  const text = decodeBase64(raw);
-  if (text == null) reportDamage(key, raw);
-  return text;
+  return readItem(key);
 }
 
 function getWholeNumber(key: string): number {
   const text = getData(key);
   if (text == null) return 0;
-  if (!WHOLE_NUMBER.test(text)) {
-    reportDamage(key, text);
-    return 0;
-  }
-  return Number.parseInt(text, 10);
+  if (WHOLE_NUMBER.test(text)) return Number.parseInt(text, 10);
+  reportDamage(key, text);
+  return 0;
 }
 
 export function getLevelsStatus(): string[] {
@@ -73,11 +49,11 @@ export function getLevelStatusByLevel(level: number | string): string {
   return getLevelsStatus()[Number.parseInt(String(level), 10) - 1] ?? '0';
 }
 
-export function setLevelStatusByLevel(level: number | string, flag: number | string): void {
+export function setLevelStatusByLevel(level: number | string, flag: number | string | boolean): void {
   const index = Number.parseInt(String(level), 10) - 1;
   if (!(index >= 0 && index < LEVEL_COUNT)) return;
   const entries = getLevelsStatus();
-  entries[index] = String(flag) === '1' ? '1' : '0';
+  entries[index] = String(Number(flag)) === '1' ? '1' : '0';
   saveData(localStorageKey.KEY_LEVEL_STATUS_STR, entries.join('-'));
 }
 
@@ -85,7 +61,7 @@ export function getGoldNum(): number {
   return getWholeNumber(localStorageKey.KEY_GOLD_STR);
 }
 
-/** Stores a balance; the wallet (addGoldNum) is the only caller. */
+/** Stores a new balance; `addGoldNum` of the wallet is the only caller. */
 export function storeGoldNum(balance: number): void {
   saveData(localStorageKey.KEY_GOLD_STR, balance);
 }
@@ -114,6 +90,7 @@ export function getLossCount(): number {
   return getWholeNumber(localStorageKey.KEY_LOSS_COUNT_STR);
 }
 
+/** One more lost level; frozen once every level has been passed. */
 export function addLossCount(): void {
   if (isAllPassSet()) return;
   saveData(localStorageKey.KEY_LOSS_COUNT_STR, getLossCount() + 1);
@@ -123,9 +100,12 @@ export function getGameTime(): number {
   return getWholeNumber(localStorageKey.KEY_TIME_STR);
 }
 
+/** The system time in whole seconds. */
 export function getCurTime(): number {
   try {
-    return Math.round(director.nowMs() / 1000);
+    const seconds = Math.round(director.nowMs() / 1000);
+    if (!Number.isFinite(seconds)) throw new Error(`clock reads ${seconds}`);
+    return seconds;
   } catch (error) {
     director.log.log('获取系统时间错误：', error);
     return 0;
@@ -146,6 +126,7 @@ export function getIsLevelAllPass(): string | 0 {
   return getData(localStorageKey.KEY_IS_LEVEL_ALL_PASS) ?? 0;
 }
 
+/** The game stores only 1, on the win card of the last level. */
 export function setIsLevelAllPass(value: number | string): void {
   saveData(localStorageKey.KEY_IS_LEVEL_ALL_PASS, value);
 }

@@ -1,0 +1,64 @@
+// The sprite-frame cache kept to what the current screen needs: the shared atlases, one level
+// atlas at a time, and either the menu set or the level set (see atlasSwitch).
+import { director } from '../engine';
+import { lookUpResource, resourceGroup } from '../resource/groups';
+import { globals } from './globals';
+
+/** The atlas description `fileName` (default "spriteFrames.plist") of res/<folder>/. */
+export function getPlistPath(folder?: string | null, fileName?: string): string | null {
+  if (!folder) return null;
+  const groupName = `res_${folder}`;
+  if (!resourceGroup(groupName)) {
+    director.log.log('plist找不到：', `no group ${groupName}`);
+    return null;
+  }
+  return lookUpResource(groupName, fileName ? fileName.split('.').join('_') : 'spriteFrames_plist');
+}
+
+export function addPlistCache(folder: string, fileName?: string): void {
+  const path = getPlistPath(folder, fileName);
+  if (!path) return;
+  try {
+    director.spriteFrames.addSpriteFrames(path);
+  } catch (error) {
+    director.log.log('plist加载失败：', error);
+  }
+}
+
+/** Releases an atlas (if one is named), then frees every texture that no node shows. */
+export function removePlistCache(folder?: string, fileName?: string): void {
+  try {
+    const path = folder ? getPlistPath(folder, fileName) : null;
+    if (path) director.spriteFrames.removeSpriteFramesFromFile(path);
+    director.textures.removeUnusedTextures();
+  } catch {
+    // Releasing is best effort: a failed release only keeps memory a little longer.
+  }
+}
+
+function releaseAtlas(path: string): void {
+  try {
+    director.spriteFrames.removeSpriteFramesFromFile(path);
+    director.textures.removeUnusedTextures();
+  } catch {
+    // As above: best effort.
+  }
+}
+
+/** Makes `folder`'s atlas the only level atlas in the cache; without a folder, none. */
+export function addLevelSpriteFrames(folder?: string): void {
+  let kept = false;
+  for (const path of globals.levelSpriteFrames) {
+    if (folder && path.includes(folder)) kept = true;
+    else releaseAtlas(path);
+  }
+  globals.levelSpriteFrames = [];
+  const path = getPlistPath(folder);
+  if (!path) return;
+  try {
+    if (!kept) director.spriteFrames.addSpriteFrames(path);
+    globals.levelSpriteFrames.push(path);
+  } catch {
+    // A level atlas that cannot be added leaves the level with file images only.
+  }
+}
