@@ -1,12 +1,13 @@
 // A log that keeps its lines for the test to read. Set QUIBBLORN_ECHO_LOG=1 to see them too.
 import type { Log } from '../services';
+import { formatLogPart } from '../services/formatLogPart';
 
 export class MemoryLog implements Log {
   private readonly kept: string[] = [];
   private readonly echo = typeof process !== 'undefined' && process.env.QUIBBLORN_ECHO_LOG === '1';
 
   log(...parts: unknown[]): void {
-    const line = parts.map(formatPart).join('');
+    const line = parts.map(formatLogPart).join('');
     this.kept.push(line);
     if (this.echo) console.log(line);
   }
@@ -14,17 +15,4 @@ export class MemoryLog implements Log {
   lines(): readonly string[] {
     return this.kept;
   }
-}
-
-export function formatPart(part: unknown): string {
-  if (part instanceof Error) return String(part);
-  if (typeof part === 'string') return part;
-  if (typeof part === 'object' && part !== null) {
-    try {
-      return JSON.stringify(part);
-    } catch {
-      return String(part);
-    }
-  }
-  return String(part);
 }

@@ -1,6 +1,7 @@
 // A silent audio engine with the real one's rules, so tests can ask what would be heard:
 // which music is on, which effects were started, paused or stopped, and at what volume.
 import type { Assets, AudioEngine } from '../services';
+import { clampVolume } from '../services/audio/volume';
 
 export type EffectState = 'playing' | 'paused' | 'stopped';
 
@@ -146,8 +147,4 @@ export class RecordingAudio implements AudioEngine {
   private record(op: keyof AudioEngine, ...args: unknown[]): void {
     this.calls.push({ op, args });
   }
-}
-
-function clampVolume(volume: number): number {
-  return Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1;
 }

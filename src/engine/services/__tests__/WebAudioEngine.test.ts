@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { WebAudioEngine } from '../audio/WebAudioEngine';
+import { ManifestAssets } from '../ManifestAssets';
+import { BufferLog } from '../BufferLog';
+import { settle, StubContext, stubFetch, stubPage } from './stubAudio';
+
+const BASE = 'http://game.test/app/';
+const MUSIC = 'res/sound/music_MainScene.mp3';
+const CLICK = 'res/sound/click.mp3';
+const BOOM = 'res/sound/boom.mp3';
+const BROKEN = 'res/sound/broken.mp3';
+const GONE = 'res/sound/gone.mp3';
+
+const assets = new ManifestAssets({
+  files: {
+    [MUSIC]: { durationS: 31, loopStartS: 0.026, loopEndS: 30.026 },
+    [CLICK]: { durationS: 0.2 },
+    [BOOM]: { durationS: 2.5 },
+    [BROKEN]: { durationS: 1 },
+    [GONE]: { durationS: 1 },
+  },
+  texts: {},
+});
+
+const files = { [MUSIC]: '31 music', [CLICK]: '0.2 click', [BOOM]: '2.5 boom', [BROKEN]: 'garbage' };
+
+function setup(state: string) {
+  const context = new StubContext(state);
+  const page = stubPage();
+  const log = new BufferLog(100, () => {});
+  const clock = { ms: 0 };
+  const audio = new WebAudioEngine({
+    context: context as unknown as AudioContext,
+    assets,
+    baseUrl: BASE,
+    log,
+    page,
+    fetch: stubFetch(BASE, files),
+    nowMs: () => clock.ms,
+  });
+  return { context, page, log, clock, audio };
+}
+
+describe('web audio before and after the first touch', () => {
+  it('a locked context starts the requested music and the recent effects with the first touch', async () => {
+    const { context, page, clock, audio } = setup('suspended');
+    audio.playMusic(MUSIC, true);
+    audio.playEffect(BOOM);
+    clock.ms = 1000;
+    audio.playEffect(CLICK);
+    await settle();
+    expect(context.audible()).toEqual([]);
+    expect(audio.isMusicPlaying()).toBe(true);
+
+    clock.ms = 1200;
+    page.window.dispatchEvent(new Event('pointerdown'));
+    await settle();
+    expect(context.audible().sort()).toEqual(['click', 'music']);
+    const music = context.latest('music');
+    expect([music.loop, music.loopStart, music.loopEnd, music.started?.offset]).toEqual([true, 0.026, 30.026, 0]);
+
+    page.window.dispatchEvent(new Event('keydown'));
+    expect(context.resumeCalls).toBe(1);
+  });
+
+  it('an iOS interruption holds new effects until the page is shown or touched, and keeps the music', async () => {
+    const { context, page, clock, audio, log } = setup('running');
+    audio.playMusic(MUSIC, true);
+    await settle();
+    const music = context.latest('music');
+    context.setState('interrupted');
+    context.refuseResume = true;
+    audio.playEffect(CLICK);
+    page.window.dispatchEvent(new Event('pageshow'));
+    await settle();
+    expect(context.audible()).toEqual(['music']);
+    expect(log.lines()).toHaveLength(1);
+
+    context.refuseResume = false;
+    clock.ms = 250;
+    page.window.dispatchEvent(new Event('touchend'));
+    await settle();
+    expect(context.audible().sort()).toEqual(['click', 'music']);
+    expect(context.latest('music')).toBe(music);
+  });
+
+  it('quiets the context while the page is hidden and wakes it when shown', async () => {
+    const { context, page } = setup('running');
+    page.document.visibilityState = 'hidden';
+    page.document.dispatchEvent(new Event('visibilitychange'));
+    await settle();
+    expect(context.state).toBe('suspended');
+    page.document.visibilityState = 'visible';
+    page.document.dispatchEvent(new Event('visibilitychange'));
+    await settle();
+    expect(context.state).toBe('running');
+  });
+});
+
+describe('web audio playback', () => {
+  it('pauses and resumes every effect where it stopped, and stops one by its id', async () => {
+    const { context, audio } = setup('running');
+    const boom = audio.playEffect(BOOM, true);
+    const click = audio.playEffect(CLICK);
+    await settle();
+    context.currentTime = 1.5;
+    audio.pauseAllEffects();
+    expect(context.audible()).toEqual([]);
+    audio.resumeAllEffects();
+    expect(context.latest('boom').started?.offset).toBeCloseTo(1.5);
+    audio.stopEffect(boom);
+    expect(context.audible()).toEqual(['click']);
+    context.latest('click').finish();
+    audio.pauseAllEffects();
+    audio.resumeAllEffects();
+    audio.resumeEffect(click);
+    expect(context.audible()).toEqual([]);
+  });
+
+  it('resumes looping music inside its loop points', async () => {
+    const { context, audio } = setup('running');
+    audio.playMusic(MUSIC, true);
+    await settle();
+    context.currentTime = 35;
+    audio.pauseMusic();
+    expect(audio.isMusicPlaying()).toBe(false);
+    audio.resumeMusic();
+    expect(context.latest('music').started?.offset).toBeCloseTo(5);
+    audio.playMusic(CLICK, false);
+    await settle();
+    context.latest('click').finish();
+    expect(audio.isMusicPlaying()).toBe(false);
+  });
+
+  it('logs a missing or undecodable file and plays on; throws for a file the manifest lacks', async () => {
+    const { context, audio, log } = setup('running');
+    audio.playMusic(BROKEN, true);
+    audio.playEffect(GONE);
+    audio.playEffect(CLICK);
+    await settle();
+    expect(audio.isMusicPlaying()).toBe(false);
+    expect(context.audible()).toEqual(['click']);
+    expect(log.lines().join('\n')).toMatch(/broken\.mp3[^]*gone\.mp3|gone\.mp3[^]*broken\.mp3/);
+    expect(() => audio.playEffect('res/sound/none.mp3')).toThrow();
+    expect(() => audio.playMusic('res/sound/none.mp3', true)).toThrow();
+  });
+
+  it('keeps volumes between 0 and 1', () => {
+    const { audio } = setup('running');
+    audio.setMusicVolume(3);
+    audio.setEffectsVolume(-1);
+    expect([audio.getMusicVolume(), audio.getEffectsVolume()]).toEqual([1, 0]);
+  });
+});

@@ -1,0 +1,126 @@
+// The game's audio on Web Audio: one music track and any number of effects, each group behind
+// its own volume. Everything asked for while the context is locked or a file is loading is
+// kept and starts once it can (see MusicTrack, EffectVoices and AudioUnlock).
+import type { Assets, AudioEngine, Log } from '../../services';
+import { AudioUnlock, type PageTargets } from './AudioUnlock';
+import { EffectVoices } from './EffectVoices';
+import { MusicTrack } from './MusicTrack';
+import { SoundBank } from './SoundBank';
+import { clampVolume } from './volume';
+
+export interface WebAudioOptions {
+  context: AudioContext;
+  assets: Assets;
+  baseUrl: string;
+  log: Log;
+  page: PageTargets;
+  fetch?: typeof fetch;
+  nowMs?: () => number;
+}
+
+export class WebAudioEngine implements AudioEngine {
+  private readonly assets: Assets;
+  private readonly bank: SoundBank;
+  private readonly unlock: AudioUnlock;
+  private readonly music: MusicTrack;
+  private readonly effects: EffectVoices;
+  private readonly musicGain: GainNode;
+  private readonly effectsGain: GainNode;
+
+  constructor(options: WebAudioOptions) {
+    const { context } = options;
+    this.assets = options.assets;
+    this.musicGain = context.createGain();
+    this.musicGain.connect(context.destination);
+    this.effectsGain = context.createGain();
+    this.effectsGain.connect(context.destination);
+    this.bank = new SoundBank(context, options.baseUrl, options.log, options.fetch);
+    const isRunning = (): boolean => context.state === 'running';
+    this.music = new MusicTrack(context, this.musicGain, this.bank, isRunning);
+    this.effects = new EffectVoices(context, this.effectsGain, this.bank, isRunning, options.nowMs ?? (() => performance.now()));
+    this.unlock = new AudioUnlock(context, options.page, () => this.startWaiting(), options.log);
+  }
+
+  /** Fetches and decodes files ahead of their first use, so the first click is not late. */
+  preload(paths: readonly string[]): void {
+    for (const path of paths) void this.bank.load(path);
+  }
+
+  playMusic(path: string, loop: boolean): void {
+    this.requireFile(path);
+    this.music.play(path, loop, this.assets.sound(path));
+    this.unlock.sync();
+  }
+
+  stopMusic(release = false): void {
+    this.music.stop(release);
+  }
+
+  pauseMusic(): void {
+    this.music.pause();
+  }
+
+  resumeMusic(): void {
+    this.music.resume();
+  }
+
+  isMusicPlaying(): boolean {
+    return this.music.isPlaying();
+  }
+
+  setMusicVolume(volume: number): void {
+    this.musicGain.gain.value = clampVolume(volume);
+  }
+
+  getMusicVolume(): number {
+    return this.musicGain.gain.value;
+  }
+
+  playEffect(path: string, loop = false): number {
+    this.requireFile(path);
+    const id = this.effects.play(path, loop);
+    this.unlock.sync();
+    return id;
+  }
+
+  stopEffect(id: number): void {
+    this.effects.stop(id);
+  }
+
+  pauseEffect(id: number): void {
+    this.effects.pause(id);
+  }
+
+  resumeEffect(id: number): void {
+    this.effects.resume(id);
+  }
+
+  stopAllEffects(): void {
+    for (const id of this.effects.ids()) this.effects.stop(id);
+  }
+
+  pauseAllEffects(): void {
+    for (const id of this.effects.ids()) this.effects.pause(id);
+  }
+
+  resumeAllEffects(): void {
+    for (const id of this.effects.ids()) this.effects.resume(id);
+  }
+
+  setEffectsVolume(volume: number): void {
+    this.effectsGain.gain.value = clampVolume(volume);
+  }
+
+  getEffectsVolume(): number {
+    return this.effectsGain.gain.value;
+  }
+
+  private startWaiting(): void {
+    this.music.startIfReady();
+    this.effects.startAllReady();
+  }
+
+  private requireFile(path: string): void {
+    if (!this.assets.has(path)) throw new Error(`no such sound: ${path}`);
+  }
+}
