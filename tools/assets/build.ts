@@ -1,0 +1,27 @@
+// npm run assets: builds res/ and the generated sources from assets/ and the levels' assets/.
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildAssets } from './buildAssets';
+import { projectLayout } from './layout';
+
+// `--root <dir>` builds another tree laid out like the project (the tests use it).
+const rootFlag = process.argv.indexOf('--root');
+const root = rootFlag > 0 ? resolve(process.argv[rootFlag + 1]) : resolve(fileURLToPath(new URL('../..', import.meta.url)));
+const started = process.hrtime.bigint();
+const report = await buildAssets(projectLayout(root));
+const seconds = Number(process.hrtime.bigint() - started) / 1e9;
+
+for (const warning of report.warnings) console.warn(`warning: ${warning}`);
+const summary = [
+  `${report.rendered.length} sources rendered`,
+  `${report.written.length} res/ files written`,
+  `${report.removed.length} removed`,
+  `${report.generated.length} generated files updated`,
+];
+console.log(`assets: ${summary.join(', ')} in ${seconds.toFixed(2)} s`);
+for (const path of report.removed) console.log(`  removed ${path}`);
+if (report.errors.length > 0) {
+  console.error(`assets: ${report.errors.length} failed:`);
+  for (const error of report.errors) console.error(`  ${error}`);
+  process.exitCode = 1;
+}

@@ -1,0 +1,170 @@
+// The asset build: plans jobs from the source trees, rebuilds only what changed, and writes
+// res/ together with the manifest, the catalogue and the game font made from it.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { catalogModule, makeCatalog } from './catalog';
+import { codeCharacters } from './codeStrings';
+import { levelClassNames } from './csv';
+import { posixRelative, writeIfChanged } from './files';
+import { writeGameFont } from './gameFont';
+import { hashOf } from './hash';
+import { runJob, type JobInputs } from './jobs';
+import { type BuildLayout, sourceRoots } from './layout';
+import { makeManifest } from './manifest';
+import { listRes, OutputWriter, outputsIntact, removeStale } from './outputs';
+import { cachedPictures, prunePictures, storePictures } from './pictureCache';
+import { type Job, planJobs } from './plan';
+import { WorkerPool } from './pool';
+import { buildVersion, SourceHasher } from './sourceHash';
+import { type BuildState, type FileMeta, loadState, saveState } from './state';
+import type { Task } from './tasks';
+
+export interface BuildReport {
+  /** Sources that were loaded and rendered or encoded, relative to the root. */
+  rendered: string[];
+  /** res/ files whose bytes changed. */
+  written: string[];
+  removed: string[];
+  /** Files under src/ that changed. */
+  generated: string[];
+  warnings: string[];
+  /** "<source>: <message>" for every source or job that failed. */
+  errors: string[];
+}
+
+interface Context {
+  layout: BuildLayout;
+  state: BuildState;
+  report: BuildReport;
+  rel: (path: string) => string;
+}
+
+export async function buildAssets(layout: BuildLayout): Promise<BuildReport> {
+  const version = buildVersion();
+  const state = loadState(layout.cacheDir, version);
+  const report: BuildReport = { rendered: [], written: [], removed: [], generated: [], warnings: [], errors: [] };
+  const context: Context = { layout, state, report, rel: (path) => posixRelative(layout.root, path) };
+
+  const plan = planJobs(sourceRoots(layout.root));
+  for (const file of plan.unknown) report.warnings.push(`${context.rel(file)}: no rule builds this file; it is left out`);
+
+  const hasher = new SourceHasher(layout, version);
+  const jobHash = (job: Job): string => hashOf(job.kind, job.folder, ...job.sources.flatMap((s) => [context.rel(s), hasher.hash(s)]));
+  const dirty = plan.jobs.filter((job) => {
+    const record = state.jobs[job.id];
+    return !record || record.hash !== jobHash(job) || !outputsIntact(layout.resDir, record);
+  });
+
+  const inputs = await prepareInputs(context, dirty, hasher);
+  await Promise.all(
+    dirty.map(async (job) => {
+      const failed = job.sources.find((source) => inputs.failed.has(source));
+      if (failed) return;
+      const writer = new OutputWriter(layout.resDir, report.written);
+      try {
+        const meta = await runJob(job, inputs, writer);
+        state.jobs[job.id] = { hash: jobHash(job), outputs: writer.outputs, meta };
+      } catch (error) {
+        report.errors.push(`${job.sources.map(context.rel).join(', ')}: ${messageOf(error)}`);
+      }
+    }),
+  );
+
+  const live = new Set(plan.jobs.map((job) => job.id));
+  for (const id of Object.keys(state.jobs)) if (!live.has(id)) delete state.jobs[id];
+  const expected = checkClashes(context);
+  report.removed = removeStale(layout.resDir, expected);
+  prunePictures(layout.cacheDir, state, new Set(plan.jobs.flatMap((job) => job.sources.map(context.rel))));
+
+  await writeGenerated(context, plan.jobs);
+  saveState(layout.cacheDir, state);
+  report.errors.sort();
+  report.written.sort();
+  return report;
+}
+
+/** Loads cached renders and hands everything else to the workers. */
+async function prepareInputs(context: Context, dirty: Job[], hasher: SourceHasher): Promise<JobInputs & { failed: Set<string> }> {
+  const { layout, state, report } = context;
+  const inputs = { pictures: new Map(), results: new Map(), failed: new Set<string>() } as JobInputs & { failed: Set<string> };
+  const tasks: Task[] = [];
+  for (const job of dirty) {
+    for (const path of job.sources) {
+      if (job.kind === 'copy') continue;
+      if (job.kind === 'atlas' || job.kind === 'image') {
+        const cached = cachedPictures(layout.cacheDir, state, context.rel(path), hasher.hash(path));
+        if (cached) inputs.pictures.set(path, cached);
+        else tasks.push({ kind: 'pictures', path });
+      } else tasks.push({ kind: job.kind, path });
+    }
+  }
+  if (tasks.length === 0) return inputs;
+  const pool = new WorkerPool(undefined);
+  try {
+    await Promise.all(
+      tasks.map(async (task) => {
+        const rel = context.rel(task.path);
+        try {
+          const result = await pool.run(task);
+          report.rendered.push(rel);
+          if (result.kind === 'pictures') {
+            storePictures(layout.cacheDir, state, rel, hasher.hash(task.path), result.pictures);
+            inputs.pictures.set(task.path, result.pictures);
+          } else inputs.results.set(task.path, result);
+        } catch (error) {
+          inputs.failed.add(task.path);
+          report.errors.push(`${rel}: ${messageOf(error)}`);
+        }
+      }),
+    );
+  } finally {
+    await pool.close();
+  }
+  report.rendered.sort();
+  return inputs;
+}
+
+/** The outputs every job claims; two jobs claiming one file is an error, never a silent overwrite. */
+function checkClashes(context: Context): Set<string> {
+  const owner = new Map<string, string>();
+  for (const [id, record] of Object.entries(context.state.jobs)) {
+    for (const path of Object.keys(record.outputs)) {
+      const other = owner.get(path);
+      if (other) context.report.errors.push(`${path} is made by both ${other} and ${id}`);
+      else owner.set(path, id);
+    }
+  }
+  return new Set(owner.keys());
+}
+
+async function writeGenerated(context: Context, jobs: Job[]): Promise<void> {
+  const { layout, state, report } = context;
+  const write = (path: string, text: string | Buffer): void => {
+    if (writeIfChanged(path, text)) report.generated.push(context.rel(path));
+  };
+  const resPaths = listRes(layout.resDir);
+  const soundMeta: Record<string, FileMeta> = Object.assign({}, ...Object.values(state.jobs).map((record) => record.meta));
+  try {
+    write(join(layout.generatedDir, 'manifest.json'), `${JSON.stringify(makeManifest(layout.resDir, resPaths, soundMeta), null, 1)}\n`);
+    const levelTable = join(layout.root, 'assets', 'levelConfig.csv');
+    const classNames = existsSync(levelTable) ? levelClassNames(readFileSync(levelTable, 'utf8')) : [];
+    write(join(layout.resourceDir, 'catalog.ts'), catalogModule(makeCatalog(resPaths, classNames)));
+  } catch (error) {
+    report.errors.push(`res/: ${messageOf(error)}`);
+  }
+  try {
+    const users = await codeCharacters(join(layout.root, 'src'), state);
+    for (const job of jobs) {
+      const source = job.sources[0];
+      if (job.kind !== 'copy' || !/\.(csv|html)$/.test(source)) continue;
+      for (const char of readFileSync(source, 'utf8')) if (!users.has(char)) users.set(char, context.rel(source));
+    }
+    await writeGameFont(layout.generatedDir, layout.cacheDir, users, write);
+  } catch (error) {
+    report.errors.push(`game font: ${messageOf(error)}`);
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

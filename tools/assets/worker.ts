@@ -1,0 +1,42 @@
+// A build worker: loads one source (TypeScript recipes run here, in a module graph that lives
+// only as long as this build) and renders or encodes it.
+import { parentPort } from 'node:worker_threads';
+import { renderIco } from './ico';
+import { loadPictures } from './pictures';
+import { renderSvg } from './render';
+import { encodeSound, runRecipe } from './sound';
+import type { Task, TaskResult } from './tasks';
+
+async function run(task: Task): Promise<TaskResult> {
+  switch (task.kind) {
+    case 'pictures': {
+      const pictures = [];
+      for (const { name, svg } of await loadPictures(task.path)) {
+        try {
+          pictures.push({ name, ...(await renderSvg(svg)) });
+        } catch (error) {
+          throw new Error(`picture "${name}": ${messageOf(error)}`);
+        }
+      }
+      return { kind: 'pictures', pictures };
+    }
+    case 'ico': {
+      const [picture, ...rest] = await loadPictures(task.path);
+      if (rest.length > 0) throw new Error('an icon source must give one picture');
+      return { kind: 'ico', ico: await renderIco(picture.svg) };
+    }
+    case 'sound':
+      return { kind: 'sound', ...(await encodeSound(task.path, await runRecipe(task.path))) };
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+parentPort!.on('message', (message: { id: number; task: Task }) => {
+  run(message.task).then(
+    (result) => parentPort!.postMessage({ id: message.id, result }),
+    (error: unknown) => parentPort!.postMessage({ id: message.id, error: messageOf(error) }),
+  );
+});
