@@ -1,0 +1,66 @@
+// The game on a web page: the canvas, the fit of the design window, the per-frame mirror of
+// the node tree, and the player's pointers and keys going back into the engine.
+import type { Director } from '../Director';
+import type { Point } from './fitWindow';
+import { listenToKeys } from './KeyInput';
+import { PixiStage } from './PixiStage';
+import { PointerInput } from './PointerInput';
+import { SceneRenderer } from './SceneRenderer';
+import { TextureStore } from './TextureStore';
+import type { DrawContext } from './drawers/Drawer';
+
+export interface BrowserViewOptions {
+  canvas: HTMLCanvasElement;
+  director: Director;
+  /** Page and letterbox colour, 0xRRGGBB. */
+  background: number;
+  /** Where the page finds a res/ path (the same path by default). */
+  urlFor?: (path: string) => string;
+}
+
+export class BrowserView {
+  private readonly context: DrawContext;
+  private readonly renderer: SceneRenderer;
+
+  private constructor(
+    private readonly stage: PixiStage,
+    private readonly director: Director,
+    options: BrowserViewOptions,
+  ) {
+    const log = (...parts: unknown[]): void => director.log.log(...parts);
+    const textures = new TextureStore({ log, urlFor: options.urlFor });
+    this.context = { textures, pixelsPerDesignPixel: stage.pixelsPerDesignPixel(), log };
+    this.renderer = new SceneRenderer(stage.world, this.context);
+    director.textures.onFreed((path) => textures.release(path));
+    new PointerInput(options.canvas, director.input, (x, y) => stage.toDesign(x, y));
+    listenToKeys(window, director.input);
+    const refit = (): void => {
+      stage.refit();
+      this.context.pixelsPerDesignPixel = stage.pixelsPerDesignPixel();
+    };
+    window.addEventListener('resize', refit);
+    window.addEventListener('orientationchange', refit);
+    window.visualViewport?.addEventListener('resize', refit);
+  }
+
+  static async create(options: BrowserViewOptions): Promise<BrowserView> {
+    const stage = await PixiStage.create({
+      canvas: options.canvas,
+      design: options.director.winSize,
+      background: options.background,
+      viewSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+      pixelRatio: () => window.devicePixelRatio || 1,
+    });
+    return new BrowserView(stage, options.director, options);
+  }
+
+  /** Mirrors the running scene and draws it. */
+  draw(): void {
+    this.renderer.sync(this.director.getRunningScene());
+    this.stage.render();
+  }
+
+  toClient(point: Point): Point {
+    return this.stage.toClient(point);
+  }
+}

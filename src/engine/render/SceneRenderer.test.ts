@@ -1,0 +1,141 @@
+import './testing/pixiInNode';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Container, Texture } from 'pixi.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createTestStage } from '../testing/stage';
+import { LayerColor, Node, Scene, Sprite } from '../index';
+import type { DrawContext } from './drawers/Drawer';
+import { SceneRenderer } from './SceneRenderer';
+import type { TextureStore } from './TextureStore';
+
+// A res/ tree with one 40 × 30 picture: enough for the texture cache to know its size.
+function resWithPicture(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'quibblorn-render-'));
+  mkdirSync(join(dir, 'pics'));
+  const header = Buffer.alloc(24);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(header, 0);
+  header.writeUInt32BE(13, 8);
+  header.write('IHDR', 12, 'ascii');
+  header.writeUInt32BE(40, 16);
+  header.writeUInt32BE(30, 20);
+  writeFileSync(join(dir, 'pics', 'box.png'), header);
+  return dir;
+}
+
+const resDir = resWithPicture();
+let scene: Scene;
+let renderer: SceneRenderer;
+let world: Container;
+
+// Pictures "arrive" at once; what they look like does not matter here.
+const textures = { region: () => Texture.WHITE } as unknown as TextureStore;
+
+beforeEach(() => {
+  const stage = createTestStage({ resDir });
+  scene = new Scene();
+  stage.director.runScene(scene);
+  world = new Container();
+  const context: DrawContext = { textures, pixelsPerDesignPixel: 1, log: () => {} };
+  renderer = new SceneRenderer(world, context);
+});
+
+function containerOf(node: Node): Container {
+  return renderer.viewOf(node)!.container;
+}
+
+function child(name: string, z: number, parent: Node): Node {
+  const node = new Node();
+  node.name = name;
+  parent.addChild(node, z);
+  return node;
+}
+
+describe('the mirrored tree', () => {
+  it('draws children by z-order, negative ones under the parent picture, ties in insertion order', () => {
+    const layer = new LayerColor({ r: 10, g: 20, b: 30 }, 100, 100);
+    scene.addChild(layer);
+    const nodes = [child('a', 1, layer), child('b', -1, layer), child('c', 1, layer), child('d', 0, layer), child('e', -1, layer)];
+    renderer.sync(scene);
+    const picture = renderer.viewOf(layer)!.drawer!.display;
+    const names = containerOf(layer).children.map((c) => (c === picture ? 'picture' : nodes.find((n) => containerOf(n) === c)!.name));
+    expect(names).toEqual(['b', 'e', 'picture', 'd', 'a', 'c']);
+
+    nodes[0].setLocalZOrder(-5);
+    renderer.sync(scene);
+    expect(containerOf(layer).children[0]).toBe(containerOf(nodes[0]));
+  });
+
+  it('places every node where the engine says it is, y up, turned clockwise, mirrored', () => {
+    const outer = new Node();
+    outer.setContentSize(200, 100);
+    outer.setAnchorPoint(0.5, 0.5);
+    outer.setPosition(320, 568);
+    outer.rotation = 30;
+    outer.setScale(1.5, -0.75);
+    const inner = new Sprite();
+    inner.setTextureFile('res/pics/box.png');
+    inner.setPosition(20, 10);
+    inner.rotation = -70;
+    inner.scaleX = -2;
+    outer.addChild(inner);
+    scene.addChild(outer);
+    renderer.sync(scene);
+    for (const node of [outer, inner]) {
+      for (const local of [{ x: 0, y: 0 }, { x: node.width, y: 0 }, { x: 0, y: node.height }]) {
+        const drawn = containerOf(node).toGlobal(local);
+        const expected = node.convertToWorldSpace(local);
+        expect(drawn.x).toBeCloseTo(expected.x, 6);
+        expect(drawn.y).toBeCloseTo(expected.y, 6);
+      }
+    }
+    // The picture's top-left texel sits at the content box's top-left corner (y up).
+    const picture = renderer.viewOf(inner)!.drawer!.display;
+    const topLeft = picture.toGlobal({ x: 0, y: 0 });
+    const expected = inner.convertToWorldSpace({ x: 0, y: inner.height });
+    expect(topLeft.x).toBeCloseTo(expected.x, 6);
+    expect(topLeft.y).toBeCloseTo(expected.y, 6);
+  });
+
+  it('multiplies opacity down the tree, hides hidden subtrees and tints only the node itself', () => {
+    const parent = new LayerColor({ r: 255, g: 0, b: 0 }, 10, 10);
+    parent.opacity = 128;
+    const kid = new LayerColor({ r: 0, g: 0, b: 255 }, 10, 10);
+    kid.opacity = 128;
+    parent.addChild(kid);
+    scene.addChild(parent);
+    renderer.sync(scene);
+    expect(containerOf(kid).alpha * containerOf(parent).alpha).toBeCloseTo((128 / 255) ** 2, 6);
+    expect(renderer.viewOf(parent)!.drawer!.display.tint).toBe(0xff0000);
+    expect(renderer.viewOf(kid)!.drawer!.display.tint).toBe(0x0000ff);
+
+    parent.visible = false;
+    renderer.sync(scene);
+    expect(containerOf(parent).visible).toBe(false);
+    // Still there for when it shows again.
+    expect(renderer.viewOf(kid)).toBeDefined();
+  });
+
+  it('destroys the views of nodes that left the tree and keeps those that only moved', () => {
+    const a = child('a', 0, scene);
+    const b = child('b', 0, scene);
+    const moved = child('moved', 0, a);
+    renderer.sync(scene);
+    const aView = containerOf(a);
+    const movedView = containerOf(moved);
+    moved.removeFromParent(false);
+    b.addChild(moved);
+    a.removeFromParent();
+    renderer.sync(scene);
+    expect(aView.destroyed).toBe(true);
+    expect(renderer.viewOf(a)).toBeUndefined();
+    expect(containerOf(moved)).toBe(movedView);
+    expect(movedView.parent).toBe(containerOf(b));
+    expect(renderer.viewCount).toBe(3);
+
+    renderer.sync(null);
+    expect(world.children).toEqual([]);
+    expect(renderer.viewCount).toBe(0);
+  });
+});

@@ -1,0 +1,89 @@
+import './testing/pixiInNode';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TextureStore } from './TextureStore';
+import { imageRegion } from './textureRegion';
+
+// Images that decode when the test says so, or fail for addresses containing "broken".
+class FakeImage {
+  static made: FakeImage[] = [];
+  src = '';
+  decoding = '';
+  naturalWidth = 64;
+  naturalHeight = 32;
+  private settle: { ok: () => void; fail: (e: Error) => void } | null = null;
+
+  constructor() {
+    FakeImage.made.push(this);
+  }
+
+  decode(): Promise<void> {
+    return new Promise((ok, fail) => {
+      this.settle = { ok, fail };
+    });
+  }
+
+  arrive(): void {
+    if (this.src.includes('broken')) this.settle!.fail(new Error('decode failed'));
+    else this.settle!.ok();
+  }
+}
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+let logged: unknown[][];
+let store: TextureStore;
+
+beforeEach(() => {
+  FakeImage.made = [];
+  Object.defineProperty(globalThis, 'Image', { value: FakeImage, configurable: true, writable: true });
+  logged = [];
+  store = new TextureStore({ log: (...parts) => logged.push(parts), urlFor: (path) => `http://host/game/${path}` });
+});
+
+afterEach(() => {
+  delete (globalThis as { Image?: unknown }).Image;
+});
+
+describe('TextureStore', () => {
+  const whole = imageRegion({ width: 64, height: 32 });
+
+  it('loads an image once from the page address and draws nothing until it has arrived', async () => {
+    expect(store.region('res/a.png', whole)).toBeNull();
+    expect(store.region('res/a.png', whole)).toBeNull();
+    expect(FakeImage.made.map((i) => i.src)).toEqual(['http://host/game/res/a.png']);
+    FakeImage.made[0].arrive();
+    await flush();
+    const texture = store.region('res/a.png', whole);
+    expect(texture?.frame.width).toBe(64);
+    expect(store.region('res/a.png', imageRegion({ width: 64, height: 32 }))).toBe(texture);
+    expect(store.region('res/a.png', imageRegion({ width: 64, height: 32 }, { x: 0, y: 0, width: 8, height: 8 }))).not.toBe(texture);
+  });
+
+  it('logs a broken image once and leaves it blank', async () => {
+    store.region('res/broken.png', whole);
+    FakeImage.made[0].arrive();
+    await flush();
+    expect(store.region('res/broken.png', whole)).toBeNull();
+    expect(FakeImage.made).toHaveLength(1);
+    expect(logged).toEqual([['图片加载失败：', 'res/broken.png', 'decode failed']]);
+  });
+
+  it('destroys a freed image and loads it again when it is used again', async () => {
+    store.region('res/a.png', whole);
+    FakeImage.made[0].arrive();
+    await flush();
+    const texture = store.region('res/a.png', whole)!;
+    store.release('res/a.png');
+    expect(texture.destroyed).toBe(true);
+    expect(store.region('res/a.png', whole)).toBeNull();
+    expect(FakeImage.made).toHaveLength(2);
+  });
+
+  it('drops an image freed while it was still on its way', async () => {
+    store.region('res/a.png', whole);
+    store.release('res/a.png');
+    FakeImage.made[0].arrive();
+    await flush();
+    expect(store.isLoaded('res/a.png')).toBe(false);
+    expect(store.paths()).toEqual([]);
+  });
+});

@@ -1,0 +1,32 @@
+// A drawer shows a node's own picture; the scene renderer takes care of its transform, its
+// opacity, its visibility and its children. Drawers work in the node's content box, y up.
+import type { Container } from 'pixi.js';
+import type { Node } from '../../nodes/Node';
+import type { NodeView } from '../NodeView';
+import type { TextureStore } from '../TextureStore';
+
+export interface DrawContext {
+  textures: TextureStore;
+  /** Renderer pixels per design pixel, for rasterising text crisply. */
+  pixelsPerDesignPixel: number;
+  log: (...parts: unknown[]) => void;
+}
+
+export interface Drawer<N extends Node = Node> {
+  /** Placed among the node's children: after those with negative z-order, before the rest. */
+  readonly display: Container;
+  sync(node: N, context: DrawContext): void;
+  /** Called once with the node's container, for drawers that mask the node's children. */
+  attach?(container: Container): void;
+  /** For drawers that show nodes outside the child list (a stencil), after `sync`. */
+  syncLinked?(node: N, renderer: LinkedNodes): void;
+  destroy(): void;
+}
+
+export function tintOf(color: { r: number; g: number; b: number }): number {
+  return ((color.r & 255) << 16) | ((color.g & 255) << 8) | (color.b & 255);
+}
+
+export interface LinkedNodes {
+  syncNode(node: Node): NodeView;
+}
