@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import './tools/vite/nodeCompat';
 
 // Browser tests drive Chromium over the production build in dist/.
 export default defineConfig({

@@ -1,63 +1,52 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type BrowserContext } from 'playwright-core';
+import { accessSync, constants, existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
 
 // The suite drives the system's Chromium; it never downloads a browser of its own.
 
-const installHint =
-  'No Chromium found: install it with "apt-get install -y chromium" or set CHROME_PATH to a Chromium binary.';
+const INSTALL_HINT =
+  'No Chromium found: install it with "apt-get install -y chromium" (Debian) or set CHROME_PATH to a Chromium binary.';
 
-export function findChromium(): string {
-  const configured = process.env.CHROME_PATH;
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  const configured = env.CHROME_PATH;
   if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROME_PATH=${configured} does not exist. ${installHint}`);
+    if (!existsSync(configured)) throw new Error(`CHROME_PATH=${configured} does not exist. ${INSTALL_HINT}`);
     return configured;
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
+  for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of NAMES) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
     }
   }
-  throw new Error(installHint);
+  throw new Error(INSTALL_HINT);
 }
 
-export interface LaunchedBrowser {
-  context: BrowserContext;
-  close(): Promise<void>;
-}
-
-export async function launchChromium(viewport = { width: 480, height: 800 }): Promise<LaunchedBrowser> {
-  const userDataDir = mkdtempSync(join(tmpdir(), 'quibblorn-chromium-'));
+export async function launchChromium(): Promise<Browser> {
   const asRoot = process.getuid?.() === 0;
-  const args = [
-    '--headless',
-    '--enable-unsafe-swiftshader',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    // Chromium refuses to start its sandbox as root; everywhere else the sandbox stays on.
-    ...(asRoot ? ['--no-sandbox'] : []),
-  ];
-  // Playwright insists on owning the profile folder argument: a fresh one per launch.
-  const context = await chromium.launchPersistentContext(userDataDir, {
+  return chromium.launch({
     executablePath: findChromium(),
-    args,
     headless: true,
+    // Chromium refuses to start its sandbox as root; everywhere else the sandbox stays on.
     chromiumSandbox: !asRoot,
-    viewport,
+    args: [
+      // WebGL runs on SwiftShader here; newer builds no longer fall back to it on their own.
+      '--enable-unsafe-swiftshader',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      ...(asRoot ? ['--no-sandbox'] : []),
+    ],
   });
-  return {
-    context,
-    close: async () => {
-      await context.close();
-      rmSync(userDataDir, { recursive: true, force: true });
-    },
-  };
+}
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -1,0 +1,64 @@
+// `window.__game`, installed only when the page address carries `?test`: the browser tests
+// read the game through it and tap it through real pointer input at the points it gives.
+import type { Director } from '../engine/Director';
+import type { Rect } from '../engine/math/geometry';
+import type { Point } from '../engine/render/fitWindow';
+import { addInputProbe, type InputProbe, type ProbeRecord } from './inputProbe';
+import { snapshotTree, type NodeSnapshot } from './nodeTree';
+
+export interface GameAutomation {
+  /** Class name of the running scene. */
+  scene(): string | null;
+  tree(): NodeSnapshot | null;
+  /** The page point (CSS pixels) at which design point (x, y) is shown. */
+  toClient(x: number, y: number): Point;
+  /** Runs the game clock k times faster; 1 is normal. */
+  timeScale(k: number): void;
+  logs(): string[];
+  /** For the engine's own page tests. */
+  debug: {
+    /** Frames ticked so far. */
+    frame(): number;
+    /** Puts a box on the running scene that records the touches, keys and page events it gets. */
+    probe(box: Rect): void;
+    records(): ProbeRecord[];
+  };
+}
+
+declare global {
+  interface Window {
+    __game?: GameAutomation;
+  }
+}
+
+export interface AutomationTargets {
+  director: Director;
+  toClient(point: Point): Point;
+  setTimeScale(k: number): void;
+}
+
+export function wantsAutomation(search: string): boolean {
+  return new URLSearchParams(search).has('test');
+}
+
+export function installAutomationHook(targets: AutomationTargets): void {
+  const { director } = targets;
+  let probe: InputProbe | null = null;
+  window.__game = {
+    scene: () => director.getRunningScene()?.constructor.name ?? null,
+    tree: () => {
+      const scene = director.getRunningScene();
+      return scene ? snapshotTree(scene) : null;
+    },
+    toClient: (x, y) => targets.toClient({ x, y }),
+    timeScale: (k) => targets.setTimeScale(k),
+    logs: () => [...director.log.lines()],
+    debug: {
+      frame: () => director.frame,
+      probe: (box) => {
+        probe = addInputProbe(box);
+      },
+      records: () => [...(probe?.records ?? [])],
+    },
+  };
+}

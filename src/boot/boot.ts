@@ -1,0 +1,54 @@
+// Puts the game on the page: the real services, the game font, the renderer, the main loop
+// and, for the browser tests, the automation hook. Then the game itself starts.
+import { director } from '../engine';
+import { BrowserView } from '../engine/render/BrowserView';
+import { loadGameFont } from '../engine/render/loadGameFont';
+import { MainLoop, type FrameScheduler } from '../engine/render/MainLoop';
+import { listenToPageVisibility } from '../engine/render/PageVisibility';
+import { installAutomationHook, wantsAutomation } from './automationHook';
+import { createBrowserServices, type Manifest } from './browserServicesStandIn';
+import { gameFontUrl, generatedFontMetrics, generatedManifest } from './generatedFiles';
+
+/** The page colour, which is also the colour of the bars beside the design window. */
+export const LETTERBOX_COLOR = 0xdbcdbb;
+
+const animationFrames: FrameScheduler = {
+  requestFrame: (callback) => requestAnimationFrame(callback),
+  cancelFrame: (handle) => cancelAnimationFrame(handle),
+};
+
+export async function bootBrowser({ startGame }: { startGame: () => void }): Promise<void> {
+  const baseUrl = document.baseURI;
+  const manifest: Manifest = generatedManifest ?? { files: {}, texts: {} };
+  const services = createBrowserServices({ manifest, baseUrl });
+  director.init(services.fontMetrics || !generatedFontMetrics ? services : { ...services, fontMetrics: generatedFontMetrics });
+  const log = (...parts: unknown[]): void => director.log.log(...parts);
+  if (!generatedManifest) log('资源清单缺失：', 'src/generated/manifest.json (npm run assets)');
+
+  const [view] = await Promise.all([
+    BrowserView.create({
+      canvas: gameCanvas(),
+      director,
+      background: LETTERBOX_COLOR,
+      urlFor: (path) => new URL(path, baseUrl).href,
+    }),
+    gameFontUrl ? loadGameFont(gameFontUrl, log) : log('字体缺失：', 'src/generated/game.woff2 (npm run assets)'),
+  ]);
+
+  const loop = new MainLoop(animationFrames, director, () => view.draw());
+  listenToPageVisibility(document, (hidden) => loop.setPageHidden(hidden));
+  if (wantsAutomation(location.search)) {
+    installAutomationHook({ director, toClient: (point) => view.toClient(point), setTimeScale: (k) => loop.setTimeScale(k) });
+  }
+  startGame();
+  loop.setPageHidden(document.visibilityState === 'hidden');
+}
+
+function gameCanvas(): HTMLCanvasElement {
+  const found = document.getElementById('game');
+  if (found instanceof HTMLCanvasElement) return found;
+  const canvas = document.createElement('canvas');
+  canvas.id = 'game';
+  document.body.appendChild(canvas);
+  return canvas;
+}

@@ -1,0 +1,31 @@
+// The running scene as plain data, for the automation hook: what a test needs to find a node
+// and tap it like a player would.
+import type { Node } from '../engine/nodes/Node';
+
+export interface NodeSnapshot {
+  type: string;
+  _img?: string;
+  text?: string;
+  visible: boolean;
+  opacity: number;
+  z: number;
+  /** Bounding box in window space, design pixels, y up. */
+  box: { x: number; y: number; width: number; height: number };
+  children: NodeSnapshot[];
+}
+
+export function snapshotTree(node: Node): NodeSnapshot {
+  const snapshot: NodeSnapshot = {
+    type: node.constructor.name,
+    visible: node.visible,
+    opacity: node.opacity,
+    z: node.zOrder,
+    box: node.getBoundingBoxToWorld(),
+    children: node.children.map(snapshotTree),
+  };
+  const { _img: image, text } = node as { _img?: unknown; text?: unknown };
+  if (typeof image === 'string') snapshot._img = image;
+  // Labels are the only nodes with a text.
+  if (typeof text === 'string') snapshot.text = text;
+  return snapshot;
+}

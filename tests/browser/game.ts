@@ -1,0 +1,142 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { GameAutomation } from '../../src/boot/automationHook';
+import type { NodeSnapshot } from '../../src/boot/nodeTree';
+import { launchChromium } from './chromium';
+import { serveStatic, type StaticSite } from './staticServer';
+
+// The browser tests' view of the game: the production build from dist/, served under a
+// sub-path, opened with `?test`, and played through real pointer input at the page points
+// the automation hook gives.
+
+export const DIST_DIR = fileURLToPath(new URL('../../dist/', import.meta.url));
+
+export interface OpenGameOptions {
+  /** CSS pixels; a phone-sized portrait window by default. */
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  /** A touch screen: taps go through touch events instead of the mouse. */
+  touch?: boolean;
+  /** More of the address after `?test`, for example "&foo=1". */
+  query?: string;
+}
+
+export interface GamePage {
+  page: Page;
+  context: BrowserContext;
+  /** The page address, inside the sub-path. */
+  url: string;
+  /** Uncaught errors and console errors of the page so far. */
+  errors: string[];
+  /** Responses with an error status or requests that failed, as "status url". */
+  failedRequests: string[];
+  toClient(x: number, y: number): Promise<{ x: number; y: number }>;
+  /** A player's tap at a design point (y up), through the page's real pointer input. */
+  tapDesign(x: number, y: number): Promise<void>;
+  /** Taps the centre of a node's box. */
+  tapNode(node: NodeSnapshot): Promise<void>;
+  waitForScene(name: string, timeoutMs?: number): Promise<void>;
+  tree(): Promise<NodeSnapshot | null>;
+  findNode(predicate: (node: NodeSnapshot) => boolean): Promise<NodeSnapshot | null>;
+  findNodes(predicate: (node: NodeSnapshot) => boolean): Promise<NodeSnapshot[]>;
+  logs(): Promise<string[]>;
+  /** Runs code against `window.__game` inside the page. */
+  hook<T, A = undefined>(fn: (game: GameAutomation, arg: A) => T, arg?: A): Promise<T>;
+}
+
+let shared: Promise<{ browser: Browser; site: StaticSite }> | null = null;
+const contexts = new Set<BrowserContext>();
+
+function start(): Promise<{ browser: Browser; site: StaticSite }> {
+  shared ??= (async () => {
+    if (!existsSync(`${DIST_DIR}index.html`)) throw new Error('dist/ has no build: run "npm run test:browser" (it builds first).');
+    const [browser, site] = await Promise.all([launchChromium(), serveStatic(DIST_DIR)]);
+    return { browser, site };
+  })();
+  return shared;
+}
+
+/** Opens the built game in a fresh browser context and waits for its first scene. */
+export async function openGame(options: OpenGameOptions = {}): Promise<GamePage> {
+  const { browser, site } = await start();
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 780 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    hasTouch: options.touch ?? false,
+    isMobile: false,
+  });
+  contexts.add(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const failedRequests: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // Missing files are reported with their address in `failedRequests`.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  page.on('requestfailed', (request) => failedRequests.push(`failed ${request.url()}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
+  });
+  const url = `${site.url}?test${options.query ?? ''}`;
+  await page.goto(url);
+  await page.waitForFunction(() => window.__game?.scene() != null && window.__game.debug.frame() > 0);
+
+  const hook = <T, A>(fn: (game: GameAutomation, arg: A) => T, arg?: A): Promise<T> =>
+    page.evaluate(
+      ([source, value]) => new Function('game', 'arg', `return (${source})(game, arg)`)(window.__game, value) as T,
+      [fn.toString(), arg] as const,
+    );
+  const toClient = (x: number, y: number) => page.evaluate(([dx, dy]) => window.__game!.toClient(dx, dy), [x, y]);
+  const tapDesign = async (x: number, y: number): Promise<void> => {
+    const p = await toClient(x, y);
+    if (options.touch) await page.touchscreen.tap(p.x, p.y);
+    else await page.mouse.click(p.x, p.y);
+  };
+  const tree = () => page.evaluate(() => window.__game!.tree());
+  const findNodes = async (predicate: (node: NodeSnapshot) => boolean): Promise<NodeSnapshot[]> => {
+    const found: NodeSnapshot[] = [];
+    const walk = (node: NodeSnapshot): void => {
+      if (predicate(node)) found.push(node);
+      node.children.forEach(walk);
+    };
+    const root = await tree();
+    if (root) walk(root);
+    return found;
+  };
+  return {
+    page,
+    context,
+    url,
+    errors,
+    failedRequests,
+    toClient,
+    tapDesign,
+    tapNode: (node) => tapDesign(node.box.x + node.box.width / 2, node.box.y + node.box.height / 2),
+    waitForScene: async (name, timeoutMs = 10_000) => {
+      await page.waitForFunction((wanted) => window.__game?.scene() === wanted, name, { timeout: timeoutMs });
+    },
+    tree,
+    findNode: async (predicate) => (await findNodes(predicate))[0] ?? null,
+    findNodes,
+    logs: () => page.evaluate(() => window.__game!.logs()),
+    hook,
+  };
+}
+
+/** Closes the pages opened so far; call it in `afterEach`, as every open page keeps drawing. */
+export async function closePages(): Promise<void> {
+  const open = [...contexts];
+  contexts.clear();
+  await Promise.all(open.map((context) => context.close()));
+}
+
+/** Closes every page, the browser and the server; call it in `afterAll`. */
+export async function closeGames(): Promise<void> {
+  await closePages();
+  if (!shared) return;
+  const { browser, site } = await shared;
+  shared = null;
+  await Promise.all([browser.close(), site.close()]);
+}
