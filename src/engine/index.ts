@@ -12,6 +12,20 @@ export { Scene } from './nodes/Scene';
 export { Layer } from './nodes/Layer';
 export { LayerColor } from './nodes/LayerColor';
 export { Sprite } from './nodes/Sprite';
+export { Scale9Sprite, nineSliceLayout, type Insets, type NineSliceLayout } from './nodes/Scale9Sprite';
+export { Label, type LabelOptions, type Outline } from './nodes/Label';
+export type { HAlign, VAlign, TextLayout, PlacedLine } from './text/layoutText';
+export { ClippingNode } from './nodes/ClippingNode';
+export { ParticleSystem, type PositionType, type BlendFunc } from './nodes/ParticleSystem';
+export type { Particle } from './particles/Particle';
+export type { ParticleConfig } from './particles/ParticleConfig';
+export {
+  ScrollView,
+  type ScrollDirection,
+  type ScrollEventType,
+  type ScrollListener,
+  type ScrollViewOptions,
+} from './nodes/ScrollView';
 
 export { Action } from './actions/Action';
 export { IntervalAction } from './actions/IntervalAction';
