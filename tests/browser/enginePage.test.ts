@@ -44,6 +44,13 @@ describe('the built page', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it.skipIf(!existsSync('src/generated/game.woff2'))('loads the game font before the game starts', async () => {
+    const game = await openGame();
+    const faces = await game.page.evaluate(() => [...document.fonts].map((f) => `${f.family} ${f.status}`));
+    expect(faces).toContain('QuibblornSans loaded');
+    expect((await game.logs()).filter((line) => line.includes('字体'))).toEqual([]);
+  });
+
   it('exposes no hook without ?test', async () => {
     const game = await openGame();
     await game.page.goto(game.url.replace('?test', ''));
