@@ -1,0 +1,4 @@
+import { pausePictures } from '../../../tools/art/frame/pausePictures';
+
+// The sound caption, the sound switch and the dozing mascot of the pause panel.
+export default pausePictures;
