@@ -3,7 +3,7 @@
 // of a play: Zibbo's reaction under a touch shield, then the fail or win card.
 import { director, EVENT_HIDE, EVENT_SHOW, Scene, type Node, type Vec2 } from '../engine';
 import { SwallowViewBase } from '../panel/SwallowViewBase';
-import { groups } from '../resource/catalog';
+import { resourceGroup } from '../resource/groups';
 import { clearEffectArray, playEffect, playMusic, stopAllEffect, stopMusic } from '../utils/audio';
 import { globals } from '../utils/globals';
 import { getClassName } from '../utils/levelTables';
@@ -177,7 +177,7 @@ export class GameSceneBase extends Scene {
 
   private playLevelMusic(): void {
     const groupName = `res_${this._className}_sound`;
-    const group = groups[groupName];
+    const group = resourceGroup(groupName);
     if (!group) {
       director.log.log('背景音乐找不到：', `no group ${groupName}`);
       return;
