@@ -76,3 +76,26 @@ export function tube(d: string, width: number, color: string, line = 4): string 
 export function groundShadow(cx: number, cy: number, rx: number, ry: number, opacity = 0.18): string {
   return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${palette.outline}" opacity="${opacity}"/>`;
 }
+
+/**
+ * Overlapping circles painted as one shape (clouds, bushes, snow heaps): the outline runs only
+ * round the outer edge, the shade sits under the lower right, the highlight on the top circle.
+ */
+export function blobs(
+  circles: Array<[number, number, number]>,
+  o: { fill: string; shade?: string; line?: number; lineColor?: string; shadeOffset?: [number, number]; highlight?: boolean },
+): string {
+  const line = o.line ?? 5;
+  const [dx, dy] = o.shadeOffset ?? [-4, -6];
+  const shape = (fill: string, shift = '', extra = '') =>
+    circles.map(([x, y, r]) => `<circle cx="${n(x + 0)}" cy="${n(y)}" r="${n(r)}" fill="${fill}"${extra}/>`).join('')
+      .replace(/<circle /g, `<circle ${shift}`);
+  const rim = line > 0 ? shape(o.lineColor ?? palette.outline, '', ` stroke="${o.lineColor ?? palette.outline}" stroke-width="${n(line * 2)}"`) : '';
+  const id = idFor('blobs', JSON.stringify(circles));
+  const clip = `<clipPath id="${id}">${shape('#000')}</clipPath>`;
+  const lit = `<g transform="translate(${n(dx)} ${n(dy)})">${shape(o.fill)}</g>`;
+  const top = circles.reduce((a, b) => (b[1] - b[2] < a[1] - a[2] ? b : a));
+  const gloss = o.highlight === false ? '' :
+    `<ellipse cx="${n(top[0] - top[2] * 0.35)}" cy="${n(top[1] - top[2] * 0.45)}" rx="${n(top[2] * 0.28)}" ry="${n(top[2] * 0.16)}" fill="${lightOf(o.fill, 0.6)}" transform="rotate(-25 ${n(top[0] - top[2] * 0.35)} ${n(top[1] - top[2] * 0.45)})"/>`;
+  return `${rim}${clip}<g clip-path="url(#${id})">${shape(o.shade ?? shadeOf(o.fill))}${lit}</g>${gloss}`;
+}
