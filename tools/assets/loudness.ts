@@ -6,7 +6,7 @@ export const LOUDNESS_DB = { effect: -18, music: -22 } as const;
 /** Peak ceiling before encoding; MP3 overshoots a little, and the encoder check catches the rest. */
 export const CEILING = 10 ** (-1 / 20);
 
-const BLOCK_S = 0.05;
+const BLOCK_S = 0.01;
 const GATE_BELOW_LOUDEST_DB = 20;
 const SILENCE_DB = -70;
 
