@@ -47,7 +47,7 @@ describe('reading the property list', () => {
   it('takes rate, texture, blending and position from the list', () => {
     const system = running();
     expect(system.config.emissionRate).toBe(10);
-    expect(system.texturePath).toBe('res/effects/snow.png');
+    expect(system.texture?.path).toBe('res/effects/snow.png');
     expect(system.blendFunc).toEqual({ src: 768, dst: 772 });
     expect(system.getPosition()).toEqual({ x: 320, y: 1200 });
   });

@@ -1,6 +1,7 @@
 // A particle emitter described by a property list. It steps on its own per-frame timer, so a
 // paused emitter freezes with everything in it, and draws its randomness from director.random.
 import { director } from '../Director';
+import type { Texture } from '../images/TextureCache';
 import type { Vec2 } from '../math/geometry';
 import { blankParticle, initParticle, stepParticle, type Particle } from '../particles/Particle';
 import { parseParticleConfig, type ParticleConfig } from '../particles/ParticleConfig';
@@ -28,7 +29,7 @@ export class ParticleSystem extends Node {
   /** Removes the emitter from its parent once it has stopped and its last particle has died. */
   autoRemoveOnFinish = false;
   /** The particles' picture, or null when the list names none the build has. */
-  texturePath: string | null = null;
+  texture: Texture | null = null;
   private readonly live: Particle[] = [];
   private readonly spare: Particle[] = [];
   private active = true;
@@ -55,7 +56,7 @@ export class ParticleSystem extends Node {
     system.setPosition(config.sourcePosition.x, config.sourcePosition.y);
     if (config.textureFileName) {
       const path = plistPath.slice(0, plistPath.lastIndexOf('/') + 1) + config.textureFileName;
-      if (director.textures.get(path)) system.texturePath = path;
+      system.texture = director.textures.get(path);
     }
     return system;
   }
@@ -111,7 +112,7 @@ export class ParticleSystem extends Node {
   }
 
   override collectTexturePaths(into: Set<string>): void {
-    if (this.texturePath) into.add(this.texturePath);
+    if (this.texture) into.add(this.texture.path);
   }
 
   private step(dtS: number): void {

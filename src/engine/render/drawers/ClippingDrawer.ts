@@ -1,0 +1,77 @@
+// Masks a clipping node's children with its stencil. Below an alpha threshold of 1 the mask is
+// the stencil's picture read by its alpha (soft at the edges rather than cut at the threshold);
+// at 1, or for a stencil without a picture, it is the stencil's whole box.
+import { Container, Sprite as PixiSprite, Texture } from 'pixi.js';
+import type { ClippingNode } from '../../nodes/ClippingNode';
+import type { Node } from '../../nodes/Node';
+import { Sprite } from '../../nodes/Sprite';
+import { frameRegion } from '../textureRegion';
+import type { DrawContext, Drawer } from './Drawer';
+
+export class ClippingDrawer implements Drawer<ClippingNode> {
+  readonly display = new Container();
+  /** Carries the stencil's transform within the clipping node. */
+  private readonly holder = new Container();
+  private readonly mask = new PixiSprite(Texture.WHITE);
+  private masked: Container | null = null;
+  private maskInverted: boolean | null = null;
+
+  constructor() {
+    this.holder.addChild(this.mask);
+    this.display.addChild(this.holder);
+  }
+
+  attach(container: Container): void {
+    this.masked = container;
+  }
+
+  sync(node: ClippingNode, context: DrawContext): void {
+    const masked = this.masked;
+    if (!masked) return;
+    const stencil = node.stencil;
+    if (!stencil || !stencil.visible) {
+      // Nothing to show through: nothing at all, or everything when inverted.
+      masked.renderable = node.inverted;
+      this.setMask(masked, null);
+      return;
+    }
+    masked.renderable = true;
+    placeLike(this.holder, stencil);
+    const picture = node.alphaThreshold < 1 ? stencilTexture(stencil, context) : null;
+    if (picture) {
+      this.mask.texture = picture;
+      this.mask.scale.set(1, -1);
+      this.mask.position.set(0, stencil.height);
+    } else {
+      this.mask.texture = Texture.WHITE;
+      this.mask.position.set(0, 0);
+      this.mask.scale.set(stencil.width, stencil.height);
+    }
+    this.setMask(masked, node.inverted);
+  }
+
+  destroy(): void {
+    if (this.masked) this.setMask(this.masked, null);
+    this.display.destroy({ children: true });
+  }
+
+  private setMask(masked: Container, inverted: boolean | null): void {
+    if (inverted === this.maskInverted) return;
+    this.maskInverted = inverted;
+    if (inverted === null) masked.mask = null;
+    else masked.setMask({ mask: this.mask, inverse: inverted, channel: 'alpha' });
+  }
+}
+
+function placeLike(holder: Container, node: Node): void {
+  const m = node.getNodeToParentTransform();
+  holder.position.set(m.tx, m.ty);
+  holder.rotation = (-node.rotation * Math.PI) / 180;
+  holder.scale.set(node.scaleX, node.scaleY);
+}
+
+/** The stencil's picture once loaded; until then its box stands in. */
+function stencilTexture(stencil: Node, context: DrawContext): Texture | null {
+  const frame = stencil instanceof Sprite ? stencil.spriteFrame : null;
+  return frame ? context.textures.region(frame.texturePath, frameRegion(frame)) : null;
+}

@@ -1,0 +1,65 @@
+// A label's text, one Pixi text per line, drawn at the places the engine's own layout gave the
+// lines, so that the browser shows exactly the lines the headless tests see. Text is rasterised
+// at the screen's density (and more for labels shown enlarged) so that it stays crisp.
+import { Container, Text, TextStyle } from 'pixi.js';
+import type { Label } from '../../nodes/Label';
+import type { TextLayout } from '../../text/layoutText';
+import { GAME_FONT_FAMILY } from '../loadGameFont';
+import { tintOf, type DrawContext, type Drawer } from './Drawer';
+
+/** Only for characters the game font lacks; the layout is measured with the game font. */
+const FALLBACK_FAMILIES = ['Noto Sans SC', 'PingFang SC', 'Microsoft YaHei', 'sans-serif'];
+const MAX_DETAIL = 4;
+
+export class LabelDrawer implements Drawer<Label> {
+  readonly display = new Container();
+  private shownLayout: TextLayout | null = null;
+  private shownStyle = '';
+
+  sync(node: Label, context: DrawContext): void {
+    const resolution = context.pixelsPerDesignPixel * detailFor(node);
+    const outline = node.outline;
+    const style = [tintOf(node.color), outline ? `${tintOf(outline.color)}/${outline.width}` : '', node.fontName, resolution].join('|');
+    if (node.textLayout === this.shownLayout && style === this.shownStyle) return;
+    this.shownLayout = node.textLayout;
+    this.shownStyle = style;
+    this.rebuild(node, resolution);
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
+
+  private rebuild(node: Label, resolution: number): void {
+    for (const child of this.display.removeChildren()) child.destroy();
+    const layout = node.textLayout;
+    const strokeWidth = node.outline ? node.outline.width * 2 : 0;
+    const style = new TextStyle({
+      fontFamily: [GAME_FONT_FAMILY, ...(node.fontName ? [node.fontName] : []), ...FALLBACK_FAMILIES],
+      fontSize: node.fontSize,
+      lineHeight: layout.lineHeight,
+      fill: tintOf(node.color),
+      // The stroke is centred on the outline of the letters and the fill covers its inner half.
+      stroke: node.outline ? { color: tintOf(node.outline.color), width: strokeWidth, join: 'round' } : undefined,
+    });
+    const anchorX = node.hAlign === 'left' ? 0 : node.hAlign === 'right' ? 1 : 0.5;
+    for (const line of layout.lines) {
+      if (line.text === '') continue;
+      const text = new Text({ text: line.text, style, resolution });
+      // Anchored on the side the line is aligned to, so a browser measuring a hair differently
+      // moves the free end only; the stroke widens the text by half its width on each side.
+      text.anchor.set(anchorX, 0);
+      text.position.set(line.x + anchorX * line.width + (anchorX - 0.5) * strokeWidth, line.top + strokeWidth / 2);
+      text.scale.set(1, -1);
+      this.display.addChild(text);
+    }
+  }
+}
+
+/** Labels shown enlarged get more pixels, in steps of two so a scale animation redraws rarely. */
+function detailFor(node: Label): number {
+  const m = node.getNodeToWorldTransform();
+  const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  if (!(scale > 1)) return 1;
+  return Math.min(MAX_DETAIL, 2 ** Math.ceil(Math.log2(scale)));
+}
