@@ -2,15 +2,15 @@
 // The level bar freezes the level before adding it, so only this window is live.
 import { director } from '../engine';
 import { getLevelClass, TEST_LEVEL_CLASS } from '../levels/registry';
+import { callBridge } from '../platform/callBridge';
+import { cardImage } from '../scenes/frame/cardImage';
 import { LevelSelectScene } from '../scenes/LevelSelectScene';
-import { callBridge } from '../scenes/frame/bridge';
 import { removeLevelScenePlist } from '../utils/atlasSwitch';
 import { setSoundOpenOrNot } from '../utils/audio';
 import { createButton, type Button, type ButtonCallback } from '../utils/buttons';
 import { globals } from '../utils/globals';
 import { getClassName } from '../utils/levelTables';
 import { _resumeGame } from '../utils/pause';
-import { getResImg } from '../utils/resources';
 import { createSprite, setScale9SpriteTexture } from '../utils/sprites';
 import { getMusicOffStatus } from '../utils/storage';
 import { PanelViewBase } from './PanelViewBase';
@@ -25,7 +25,7 @@ export class PauseGameLayer extends PanelViewBase {
   }
 
   override initSurface(): void {
-    const frame = createSprite(getResImg('failure_bg', 'res_GameOver'));
+    const frame = createSprite(cardImage('failure_bg'));
     frame.scaleY = 0.8;
     this.nodeUI_.addChild(frame);
     this.addPicture('pause_txt_music', -150, 70);
@@ -42,13 +42,13 @@ export class PauseGameLayer extends PanelViewBase {
   }
 
   private addPicture(name: string, x: number, y: number): void {
-    const picture = createSprite(getResImg(name, 'res_GameOver'));
+    const picture = createSprite(cardImage(name));
     picture.setPosition(x, y);
     this.nodeUI_.addChild(picture);
   }
 
   private addButton(img: string, x: number, y: number, callback: ButtonCallback, clickSound = true): void {
-    const button = createButton({ img, callback, soundOff: clickSound });
+    const button = createButton({ img: cardImage(img), callback, soundOff: clickSound });
     if (!button) return;
     button.setPosition(x, y);
     this.nodeUI_.addChild(button);
@@ -59,7 +59,7 @@ export class PauseGameLayer extends PanelViewBase {
 function switchSound(button: Button): void {
   const turnOn = getMusicOffStatus() === '0';
   setSoundOpenOrNot(turnOn);
-  setScale9SpriteTexture(button, getResImg(soundImage(!turnOn)));
+  setScale9SpriteTexture(button, cardImage(soundImage(!turnOn)));
 }
 
 /** Level select starts its own music, so the level is not resumed first. */

@@ -13,7 +13,7 @@ import { isMobile } from '../utils/platform';
 import { getResImg } from '../utils/resources';
 import { createLevelSprite, createSprite, type GameSprite } from '../utils/sprites';
 import { consumeGold, getGoldNum } from '../utils/wallet';
-import { callBridge } from './frame/bridge';
+import { callBridge } from '../platform/callBridge';
 import { IDLE_FRAMES, IDLE_FRAME_S, playReaction, REACTIONS } from './frame/mascot';
 
 export type BarItem = Scale9ButtonNode & { txtLabel: Label };

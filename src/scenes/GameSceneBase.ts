@@ -10,7 +10,7 @@ import { getClassName } from '../utils/levelTables';
 import { _pauseGame } from '../utils/pause';
 import { addBackground, trace, winCenter } from '../utils/sprites';
 import { setGameTime } from '../utils/storage';
-import { callBridge } from './frame/bridge';
+import { callBridge } from '../platform/callBridge';
 import { payWin, recordLoss, recordWin } from './frame/bookkeeping';
 import { FailCard } from './frame/FailCard';
 import type { PropHandlers, PropSprite } from './frame/props';

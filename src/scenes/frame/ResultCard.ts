@@ -3,8 +3,8 @@
 import { Label, type Node } from '../../engine';
 import { PanelViewBase } from '../../panel/PanelViewBase';
 import { createButton, type ButtonCallback } from '../../utils/buttons';
-import { getResImg } from '../../utils/resources';
 import { createSprite, type GameSprite } from '../../utils/sprites';
+import { cardImage } from './cardImage';
 
 export interface CardButton {
   img: string;
@@ -29,12 +29,12 @@ export class ResultCard extends PanelViewBase {
 
   constructor(content: ResultCardContent) {
     super();
-    this.frame = createSprite(getResImg('failure_bg', 'res_GameOver'));
+    this.frame = createSprite(cardImage('failure_bg'));
     this.nodeUI_.addChild(this.frame);
     const cx = this.frame.width / 2;
     const cy = this.frame.height / 2;
 
-    const bubble = createSprite(getResImg('failure_dialog', 'res_GameOver'));
+    const bubble = createSprite(cardImage('failure_dialog'));
     bubble.setPosition(cx + 100, cy + 85);
     this.frame.addChild(bubble);
     this.wordLabel = Label.create({
@@ -49,12 +49,12 @@ export class ResultCard extends PanelViewBase {
     this.wordLabel.setPosition(bubble.x + 20, bubble.y);
     this.frame.addChild(this.wordLabel);
 
-    this.mascot = createSprite(getResImg(content.mascotFrame, 'res_GameOver'));
+    this.mascot = createSprite(cardImage(content.mascotFrame));
     this.mascot.setPosition(cx - 190, cy);
     this.frame.addChild(this.mascot);
 
     content.buttons.forEach((spec, i) => {
-      const button = createButton({ img: spec.img, callback: spec.callback });
+      const button = createButton({ img: cardImage(spec.img), callback: spec.callback });
       if (!button) return;
       button.setPosition(cx + BUTTON_XS[i], cy - 70);
       this.frame.addChild(button);

@@ -4,7 +4,7 @@ import { addLossCount, getLevelStatusByLevel, setGameTime, setIsLevelAllPass, se
 import { globals } from '../../utils/globals';
 import { countFailForAd } from '../../utils/online';
 import { addGoldNum, showGoldChange } from '../../utils/wallet';
-import { callBridge } from './bridge';
+import { callBridge } from '../../platform/callBridge';
 
 export interface PlayedLevel {
   level: number;

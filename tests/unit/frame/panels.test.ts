@@ -1,6 +1,6 @@
 // The pause and tips panels over the test level, opened from the bar as a player would.
 import { describe, expect, it } from 'vitest';
-import { director, moveBy, Node } from '../../../src/engine';
+import { director, moveBy, Node, type Sprite } from '../../../src/engine';
 import { registerLevel } from '../../../src/levels/registry';
 import { HelloWorldScene } from '../../../src/levels/HelloWorld/HelloWorldScene';
 import { GameTipsLayer } from '../../../src/panel/GameTipsLayer';
@@ -15,6 +15,8 @@ import { playTestLevel, type TestLevelPlay } from './testLevel';
 
 const panelsOf = <T>(play: TestLevelPlay, kind: abstract new (...args: never[]) => T) =>
   play.findNodes((n) => n instanceof kind) as T[];
+
+const shownImage = (node: Node) => (node as Sprite).spriteFrame?.name;
 
 /** The pause panel's buttons, left to right along the bottom, and the sound switch. */
 function pauseButtons(panel: PauseGameLayer) {
@@ -52,13 +54,13 @@ describe('the pause panel', () => {
     play.tapNode(sound);
     expect(getMusicOffStatus()).toBe('0');
     expect([play.audio.getMusicVolume(), play.audio.getEffectsVolume()]).toEqual([0, 0]);
-    expect((sound as { spriteFrame?: { name: string } }).spriteFrame?.name).toBe('pause_music_close.png');
+    expect(shownImage(sound)).toMatch(/pause_music_close\.png$/);
 
     play.tapNode(resume);
     play.advance(0.2);
     expect(play.audio.musicPlaying).toBe(true);
     const again = openPause(play);
-    expect((again.sound as { spriteFrame?: { name: string } }).spriteFrame?.name).toBe('pause_music_close.png');
+    expect(shownImage(again.sound)).toMatch(/pause_music_close\.png$/);
     play.tapNode(again.sound);
     expect(getMusicOffStatus()).toBe('1');
     expect(play.audio.getMusicVolume()).toBe(1);
