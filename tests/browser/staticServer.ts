@@ -25,7 +25,12 @@ export interface StaticSite {
   close(): Promise<void>;
 }
 
-export async function serveStatic(rootDir: string, subPath = '/play/quibblorn/'): Promise<StaticSite> {
+export async function serveStatic(
+  rootDir: string,
+  subPath = '/play/quibblorn/',
+  /** Sent with every file, for example the cross-origin isolation that sharpens page timers. */
+  headers: Record<string, string> = {},
+): Promise<StaticSite> {
   const root = resolve(rootDir);
   const server: Server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
@@ -39,7 +44,7 @@ export async function serveStatic(rootDir: string, subPath = '/play/quibblorn/')
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, { ...headers, 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));

@@ -56,7 +56,16 @@ export class BrowserView {
 
   /** Mirrors the running scene and draws it. */
   draw(): void {
+    this.mirror();
+    this.render();
+  }
+
+  /** The two halves of `draw`, apart for the benchmarks. */
+  mirror(): void {
     this.renderer.sync(this.director.getRunningScene());
+  }
+
+  render(): void {
     this.stage.render();
   }
 

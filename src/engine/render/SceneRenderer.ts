@@ -1,6 +1,6 @@
 // Mirrors the engine's node tree into PixiJS display objects once per frame. The engine's model
-// stays the truth: each node has one container, kept in a WeakMap and brought up to date from
-// the node's fields; containers of nodes that have left the tree are destroyed.
+// stays the truth: each node has one container, brought up to date from the node's fields;
+// containers of nodes that have left the tree are destroyed at the end of the frame.
 import type { Container } from 'pixi.js';
 import type { Node } from '../nodes/Node';
 import type { DrawContext } from './drawers/Drawer';
@@ -8,10 +8,9 @@ import { NodeView } from './NodeView';
 import { createDrawer } from './createDrawer';
 
 export class SceneRenderer {
-  private readonly views = new WeakMap<Node, NodeView>();
-  private readonly live = new Set<NodeView>();
+  /** Only nodes drawn in the last frame are kept, so a plain map holds nothing alive for long. */
+  private readonly views = new Map<Node, NodeView>();
   private frame = 0;
-  private readonly order: Container[] = [];
 
   constructor(
     private readonly world: Container,
@@ -28,9 +27,8 @@ export class SceneRenderer {
     } else if (!root && this.world.children.length > 0) {
       this.world.removeChildren();
     }
-    for (const view of this.live) {
+    for (const view of this.views.values()) {
       if (view.seenFrame === this.frame) continue;
-      this.live.delete(view);
       this.views.delete(view.node);
       view.destroy();
     }
@@ -42,7 +40,7 @@ export class SceneRenderer {
   }
 
   get viewCount(): number {
-    return this.live.size;
+    return this.views.size;
   }
 
   syncNode(node: Node): NodeView {
@@ -79,28 +77,26 @@ export class SceneRenderer {
     if (!view) {
       view = new NodeView(node, createDrawer(node));
       this.views.set(node, view);
-      this.live.add(view);
     }
     return view;
   }
 
-  // Children with negative z-order go under the node's own picture, the others over it.
+  // Children with negative z-order go under the node's own picture, the others over it. The
+  // display list is compared as it is walked and rebuilt only when the order changed.
   private arrangeChildren(node: Node, view: NodeView): void {
-    const order = this.order;
-    const start = order.length;
     const children = node.childrenInDrawOrder();
-    let i = 0;
-    for (; i < children.length && children[i].zOrder < 0; i++) order.push(this.syncNode(children[i]).container);
-    if (view.drawer) order.push(view.drawer.display);
-    for (; i < children.length; i++) order.push(this.syncNode(children[i]).container);
-    const count = order.length - start;
+    const picture = view.drawer?.display ?? null;
     const current = view.container.children;
-    let same = current.length === count;
-    for (let k = 0; same && k < count; k++) same = current[k] === order[start + k];
-    if (!same) {
-      view.container.removeChildren();
-      for (let k = start; k < order.length; k++) view.container.addChild(order[k]);
-    }
-    order.length = start;
+    let k = 0;
+    let same = true;
+    let i = 0;
+    for (; i < children.length && children[i].zOrder < 0; i++) same = this.syncNode(children[i]).container === current[k++] && same;
+    if (picture) same = picture === current[k++] && same;
+    for (; i < children.length; i++) same = this.syncNode(children[i]).container === current[k++] && same;
+    if (same && current.length === k) return;
+    view.container.removeChildren();
+    for (i = 0; i < children.length && children[i].zOrder < 0; i++) view.container.addChild(this.views.get(children[i])!.container);
+    if (picture) view.container.addChild(picture);
+    for (; i < children.length; i++) view.container.addChild(this.views.get(children[i])!.container);
   }
 }

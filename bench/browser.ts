@@ -1,0 +1,66 @@
+// The renderer benchmark in headless Chromium: the page in bench/page is built, served and
+// run twice in the same browser, once through our engine and once with plain PixiJS.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { launchChromium } from '../tests/browser/chromium';
+import { serveStatic } from '../tests/browser/staticServer';
+import { summarize, type Timing } from './stats';
+
+const PAGE_DIR = fileURLToPath(new URL('./page/', import.meta.url));
+
+export interface RendererTimings {
+  engineUpdate: Timing;
+  engineMirror: Timing;
+  engineRender: Timing;
+  pixiUpdate: Timing;
+  pixiDraw: Timing;
+  /** Whether the page's timers had full precision. */
+  isolated: boolean;
+}
+
+export async function measureRenderer(options: { sprites: number; frames: number }): Promise<RendererTimings> {
+  const outDir = mkdtempSync(join(tmpdir(), 'quibblorn-bench-'));
+  await build({
+    root: PAGE_DIR,
+    base: './',
+    configFile: false,
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, target: 'es2022', rolldownOptions: { output: { keepNames: true } } },
+  });
+  // Cross-origin isolation gives performance.now() microseconds instead of 0.1 ms steps.
+  const site = await serveStatic(outDir, '/bench/', {
+    'cross-origin-opener-policy': 'same-origin',
+    'cross-origin-embedder-policy': 'require-corp',
+  });
+  const browser = await launchChromium();
+  try {
+    let isolated = true;
+    const run = async (mode: 'engine' | 'pixi'): Promise<Record<string, number[]>> => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2 });
+      await page.goto(`${site.url}?mode=${mode}&sprites=${options.sprites}&frames=${options.frames}`);
+      await page.waitForFunction(() => window.__bench?.done, undefined, { timeout: 240_000 });
+      const result = await page.evaluate(() => window.__bench!);
+      await page.close();
+      if (result.error || !result.samples) throw new Error(`${mode} page failed: ${result.error}`);
+      isolated &&= result.isolated === true;
+      return result.samples;
+    };
+    const engine = await run('engine');
+    const pixi = await run('pixi');
+    return {
+      engineUpdate: summarize(engine.update),
+      engineMirror: summarize(engine.mirror),
+      engineRender: summarize(engine.render),
+      pixiUpdate: summarize(pixi.update),
+      pixiDraw: summarize(pixi.draw),
+      isolated,
+    };
+  } finally {
+    await browser.close();
+    await site.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
