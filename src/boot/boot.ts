@@ -5,8 +5,8 @@ import { BrowserView } from '../engine/render/BrowserView';
 import { loadGameFont } from '../engine/render/loadGameFont';
 import { MainLoop, type FrameScheduler } from '../engine/render/MainLoop';
 import { listenToPageVisibility } from '../engine/render/PageVisibility';
+import { createBrowserServices, type Manifest } from '../engine/services/browser';
 import { installAutomationHook, wantsAutomation } from './automationHook';
-import { createBrowserServices, type Manifest } from './browserServicesStandIn';
 import { gameFontUrl, generatedFontMetrics, generatedManifest } from './generatedFiles';
 
 /** The page colour, which is also the colour of the bars beside the design window. */
@@ -20,8 +20,7 @@ const animationFrames: FrameScheduler = {
 export async function bootBrowser({ startGame }: { startGame: () => void }): Promise<void> {
   const baseUrl = document.baseURI;
   const manifest: Manifest = generatedManifest ?? { files: {}, texts: {} };
-  const services = createBrowserServices({ manifest, baseUrl });
-  director.init(services.fontMetrics || !generatedFontMetrics ? services : { ...services, fontMetrics: generatedFontMetrics });
+  director.init(createBrowserServices({ manifest, baseUrl, fontMetrics: generatedFontMetrics ?? undefined }));
   const log = (...parts: unknown[]): void => director.log.log(...parts);
   if (!generatedManifest) log('资源清单缺失：', 'src/generated/manifest.json (npm run assets)');
 

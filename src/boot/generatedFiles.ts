@@ -2,7 +2,7 @@
 // Files the asset build writes into src/generated/. A fresh checkout has none of them until
 // `npm run assets` has run; globs let the page build and boot without them.
 import type { FontMetrics } from '../engine/services';
-import type { Manifest } from './browserServicesStandIn';
+import type { Manifest } from '../engine/services/manifest';
 
 const manifests = import.meta.glob<Manifest>('../generated/manifest.json', { eager: true, import: 'default' });
 const metrics = import.meta.glob<FontMetrics>('../generated/fontMetrics.json', { eager: true, import: 'default' });
