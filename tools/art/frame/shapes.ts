@@ -124,3 +124,23 @@ export function outlinedStroke(d: string, color: string, width: number, line = 4
 export function group(body: string, transform: string): string {
   return `<g transform="${transform}">${body}</g>`;
 }
+
+/** An open smooth curve through the points, starting with a move to the first. */
+export function smoothOpen(points: [number, number][]): string {
+  let d = `M${n(points[0][0])} ${n(points[0][1])}`;
+  for (let i = 0; i < points.length - 1; i++) {
+    const p0 = points[Math.max(0, i - 1)];
+    const p1 = points[i];
+    const p2 = points[i + 1];
+    const p3 = points[Math.min(points.length - 1, i + 2)];
+    d += ` C${n(p1[0] + (p2[0] - p0[0]) / 6)} ${n(p1[1] + (p2[1] - p0[1]) / 6)} ` +
+      `${n(p2[0] - (p3[0] - p1[0]) / 6)} ${n(p2[1] - (p3[1] - p1[1]) / 6)} ${n(p2[0])} ${n(p2[1])}`;
+  }
+  return d;
+}
+
+/** A fixed scatter in 0..1: the same "random" placement on every build. */
+export function scatter(i: number, seed: number): number {
+  const x = Math.sin(i * 91.7 + seed * 47.3) * 24634.6345;
+  return x - Math.floor(x);
+}

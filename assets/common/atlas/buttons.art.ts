@@ -1,0 +1,45 @@
+import { palette } from '../../../tools/art/palette';
+import { candyButtonBody, roundButtonBody } from '../../../tools/art/frame/buttons';
+import { backIcon, bookIcon, playIcon } from '../../../tools/art/frame/icons';
+import { lettering, plainText } from '../../../tools/art/frame/lettering';
+import { shaded } from '../../../tools/art/frame/shapes';
+import { svgDocument } from '../../../tools/art/svgDocument';
+
+// Buttons shared by the level bar, the level select, the intro card and the about page.
+
+// The walkthrough button: a round book button with a ribbon reading 攻略 across its foot.
+function strategy(): string {
+  const S = 108;
+  const ribbon = 'M8 70 L100 70 L94 82 L100 94 L8 94 L14 82 Z';
+  return svgDocument(S, S,
+    `<g transform="translate(6 0)">${roundButtonBody({ size: 96, color: palette.sea, icon: bookIcon, iconSize: 50 })}</g>` +
+    shaded(ribbon, { x: 8, y: 70, w: 92, h: 24 }, { fill: palette.tomato, line: 4, shadeOffset: 2.5, gloss: 0 }) +
+    lettering({ text: '攻略', x: S / 2, y: 82, size: 19, fill: palette.paper, lineWidth: 6 }));
+}
+
+// The tag that hangs under the back button.
+function backTag(): string {
+  const W = 84;
+  const H = 40;
+  const d = `M10 6 H74 C79 6 80 9 80 13 V27 C80 31 79 34 74 34 H10 C5 34 4 31 4 27 V13 C4 9 5 6 10 6 Z`;
+  return svgDocument(W, H,
+    shaded(d, { x: 4, y: 6, w: 76, h: 28 }, { fill: palette.paper, shade: palette.cream, line: 4, shadeOffset: 2.5, gloss: 0 }) +
+    plainText('返回', W / 2, 20, 21, palette.woodDark, 900));
+}
+
+// The big start button of the intro card: play triangle and caption side by side.
+function play(): string {
+  const W = 272;
+  const H = 104;
+  return svgDocument(W, H,
+    candyButtonBody({ width: W, height: H, color: palette.leaf, radius: 40 }) +
+    playIcon(78, 44, 46) +
+    lettering({ text: '开始', x: 160, y: 44, size: 40, fill: palette.paper, spacing: 6 }));
+}
+
+export default {
+  'game_btn_strategy.png': strategy(),
+  'com_btn_back.png': svgDocument(96, 92, candyButtonBody({ width: 96, height: 92, color: palette.coral, icon: backIcon, iconSize: 44, radius: 30 })),
+  'com_btn_back_2.png': backTag(),
+  'proload_btn_play.png': play(),
+};
