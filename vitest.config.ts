@@ -1,3 +1,4 @@
+import './tools/vitest/mapGroupBy';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
