@@ -20,6 +20,8 @@ const summary = [
 ];
 console.log(`assets: ${summary.join(', ')} in ${seconds.toFixed(2)} s`);
 for (const path of report.removed) console.log(`  removed ${path}`);
+// ASSETS_TIMINGS=1 npm run assets: which sources make the build slow.
+if (process.env.ASSETS_TIMINGS) for (const { source, seconds } of report.timings) console.log(`  ${seconds.toFixed(2)} s ${source}`);
 if (report.errors.length > 0) {
   console.error(`assets: ${report.errors.length} failed:`);
   for (const error of report.errors) console.error(`  ${error}`);

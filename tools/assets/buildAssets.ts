@@ -17,7 +17,7 @@ import { type Job, planJobs } from './plan';
 import { WorkerPool } from './pool';
 import { buildVersion, SourceHasher } from './sourceHash';
 import { type BuildState, type FileMeta, loadState, saveState } from './state';
-import type { Task } from './tasks';
+import type { SourceTask, Task, TaskResult } from './tasks';
 
 export interface BuildReport {
   /** Sources that were loaded and rendered or encoded, relative to the root. */
@@ -30,10 +30,13 @@ export interface BuildReport {
   warnings: string[];
   /** "<source>: <message>" for every source or job that failed. */
   errors: string[];
+  /** Seconds each rendered source took in its worker, slowest first. */
+  timings: { source: string; seconds: number }[];
 }
 
 interface Context {
   layout: BuildLayout;
+  pool: WorkerPool;
   state: BuildState;
   report: BuildReport;
   rel: (path: string) => string;
@@ -42,8 +45,22 @@ interface Context {
 export async function buildAssets(layout: BuildLayout): Promise<BuildReport> {
   const version = buildVersion();
   const state = loadState(layout.cacheDir, version);
-  const report: BuildReport = { rendered: [], written: [], removed: [], generated: [], warnings: [], errors: [] };
-  const context: Context = { layout, state, report, rel: (path) => posixRelative(layout.root, path) };
+  const report: BuildReport = { rendered: [], written: [], removed: [], generated: [], warnings: [], errors: [], timings: [] };
+  const pool = new WorkerPool();
+  const context: Context = { layout, pool, state, report, rel: (path) => posixRelative(layout.root, path) };
+  try {
+    await build(context);
+  } finally {
+    await pool.close();
+  }
+  report.errors.sort();
+  report.written.sort();
+  return report;
+}
+
+async function build(context: Context): Promise<void> {
+  const { layout, state, report } = context;
+  const version = state.version;
 
   const plan = planJobs(sourceRoots(layout.root));
   for (const file of plan.unknown) report.warnings.push(`${context.rel(file)}: no rule builds this file; it is left out`);
@@ -55,6 +72,8 @@ export async function buildAssets(layout: BuildLayout): Promise<BuildReport> {
     return !record || record.hash !== jobHash(job) || !outputsIntact(layout.resDir, record);
   });
 
+  // The font depends on texts and code only: it is cut while the workers draw.
+  const font = writeFont(context, plan.jobs);
   const inputs = await prepareInputs(context, dirty, hasher);
   await Promise.all(
     dirty.map(async (job) => {
@@ -76,18 +95,16 @@ export async function buildAssets(layout: BuildLayout): Promise<BuildReport> {
   report.removed = removeStale(layout.resDir, expected);
   prunePictures(layout.cacheDir, state, new Set(plan.jobs.flatMap((job) => job.sources.map(context.rel))));
 
-  await writeGenerated(context, plan.jobs);
+  writeManifestAndCatalog(context);
+  await font;
   saveState(layout.cacheDir, state);
-  report.errors.sort();
-  report.written.sort();
-  return report;
 }
 
 /** Loads cached renders and hands everything else to the workers. */
 async function prepareInputs(context: Context, dirty: Job[], hasher: SourceHasher): Promise<JobInputs & { failed: Set<string> }> {
-  const { layout, state, report } = context;
+  const { layout, state, report, pool } = context;
   const inputs = { pictures: new Map(), results: new Map(), failed: new Set<string>() } as JobInputs & { failed: Set<string> };
-  const tasks: Task[] = [];
+  const tasks: SourceTask[] = [];
   for (const job of dirty) {
     for (const path of job.sources) {
       if (job.kind === 'copy') continue;
@@ -98,14 +115,12 @@ async function prepareInputs(context: Context, dirty: Job[], hasher: SourceHashe
       } else tasks.push({ kind: job.kind, path });
     }
   }
-  if (tasks.length === 0) return inputs;
-  const pool = new WorkerPool(undefined);
-  try {
-    await Promise.all(
+  await Promise.all(
       tasks.map(async (task) => {
         const rel = context.rel(task.path);
         try {
-          const result = await pool.run(task);
+          const { result, seconds } = await pool.run(task);
+          report.timings.push({ source: rel, seconds });
           report.rendered.push(rel);
           if (result.kind === 'pictures') {
             storePictures(layout.cacheDir, state, rel, hasher.hash(task.path), result.pictures);
@@ -117,10 +132,8 @@ async function prepareInputs(context: Context, dirty: Job[], hasher: SourceHashe
         }
       }),
     );
-  } finally {
-    await pool.close();
-  }
   report.rendered.sort();
+  report.timings.sort((a, b) => b.seconds - a.seconds);
   return inputs;
 }
 
@@ -137,29 +150,42 @@ function checkClashes(context: Context): Set<string> {
   return new Set(owner.keys());
 }
 
-async function writeGenerated(context: Context, jobs: Job[]): Promise<void> {
+function writeGenerated(context: Context, path: string, data: string | Buffer): void {
+  if (writeIfChanged(path, data)) context.report.generated.push(context.rel(path));
+}
+
+function writeManifestAndCatalog(context: Context): void {
   const { layout, state, report } = context;
-  const write = (path: string, text: string | Buffer): void => {
-    if (writeIfChanged(path, text)) report.generated.push(context.rel(path));
-  };
   const resPaths = listRes(layout.resDir);
   const soundMeta: Record<string, FileMeta> = Object.assign({}, ...Object.values(state.jobs).map((record) => record.meta));
   try {
-    write(join(layout.generatedDir, 'manifest.json'), `${JSON.stringify(makeManifest(layout.resDir, resPaths, soundMeta), null, 1)}\n`);
+    const manifest = makeManifest(layout.resDir, resPaths, soundMeta);
+    writeGenerated(context, join(layout.generatedDir, 'manifest.json'), `${JSON.stringify(manifest, null, 1)}\n`);
     const levelTable = join(layout.root, 'assets', 'levelConfig.csv');
     const classNames = existsSync(levelTable) ? levelClassNames(readFileSync(levelTable, 'utf8')) : [];
-    write(join(layout.resourceDir, 'catalog.ts'), catalogModule(makeCatalog(resPaths, classNames)));
+    writeGenerated(context, join(layout.resourceDir, 'catalog.ts'), catalogModule(makeCatalog(resPaths, classNames)));
   } catch (error) {
     report.errors.push(`res/: ${messageOf(error)}`);
   }
+}
+
+async function writeFont(context: Context, jobs: Job[]): Promise<void> {
+  const { layout, state, report, pool } = context;
+  const ask = async <K extends 'codeText' | 'font'>(task: Task & { kind: K }) => {
+    const { result } = await pool.run(task);
+    return result as TaskResult & { kind: K };
+  };
   try {
-    const users = await codeCharacters(join(layout.root, 'src'), state);
+    const users = await codeCharacters(join(layout.root, 'src'), state, async (paths) => (await ask({ kind: 'codeText', paths })).texts);
     for (const job of jobs) {
       const source = job.sources[0];
       if (job.kind !== 'copy' || !/\.(csv|html)$/.test(source)) continue;
       for (const char of readFileSync(source, 'utf8')) if (!users.has(char)) users.set(char, context.rel(source));
     }
-    await writeGameFont(layout.generatedDir, layout.cacheDir, users, write);
+    await writeGameFont(layout.generatedDir, layout.cacheDir, users, {
+      write: (path, data) => writeGenerated(context, path, data),
+      cut: async (candidates) => ask({ kind: 'font', candidates: [...candidates] }),
+    });
   } catch (error) {
     report.errors.push(`game font: ${messageOf(error)}`);
   }

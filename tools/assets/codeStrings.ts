@@ -15,35 +15,46 @@ export function shippedCodeFiles(srcDir: string): string[] {
 
 let typescript: typeof ts | null = null;
 
-async function literalText(path: string, text: string): Promise<string> {
+/** The distinct characters of a file's literals (run in a worker: TypeScript is slow to load). */
+export async function literalCharacters(path: string): Promise<string> {
   typescript ??= (await import('typescript')).default;
   const tsApi = typescript;
-  const file = tsApi.createSourceFile(path, text, tsApi.ScriptTarget.Latest, false, tsApi.ScriptKind.TS);
-  let found = '';
+  const file = tsApi.createSourceFile(path, readFileSync(path, 'utf8'), tsApi.ScriptTarget.Latest, false, tsApi.ScriptKind.TS);
+  const found = new Set<string>();
   const visit = (node: ts.Node): void => {
-    if (tsApi.isStringLiteralLike(node) || tsApi.isTemplateLiteralToken(node)) found += node.text;
+    if (tsApi.isStringLiteralLike(node) || tsApi.isTemplateLiteralToken(node)) for (const char of node.text) found.add(char);
     tsApi.forEachChild(node, visit);
   };
   visit(file);
-  return found;
+  return [...found].join('');
 }
 
 /**
- * Characters per file, cached by content so that a build with no code change parses nothing.
- * Returns (character → first file using it) for error messages.
+ * Character → first file using it, over the shipped code. Files are scanned again only when
+ * their content changed, so a build with no code change parses nothing.
  */
-export async function codeCharacters(srcDir: string, state: BuildState): Promise<Map<string, string>> {
+export async function codeCharacters(
+  srcDir: string,
+  state: BuildState,
+  scan: (paths: string[]) => Promise<string[]>,
+): Promise<Map<string, string>> {
   const previous = state.codeCharacters ?? {};
   const next: NonNullable<BuildState['codeCharacters']> = {};
-  const users = new Map<string, string>();
+  const toScan: { rel: string; path: string; hash: string }[] = [];
   for (const path of shippedCodeFiles(srcDir)) {
     const rel = posixRelative(join(srcDir, '..'), path);
-    const text = readFileSync(path, 'utf8');
-    const hash = hashOf(text);
-    const characters = previous[rel]?.hash === hash ? previous[rel].characters : [...new Set(await literalText(path, text))].join('');
-    next[rel] = { hash, characters };
+    const hash = hashOf(readFileSync(path));
+    if (previous[rel]?.hash === hash) next[rel] = previous[rel];
+    else toScan.push({ rel, path, hash });
+  }
+  if (toScan.length > 0) {
+    const texts = await scan(toScan.map((file) => file.path));
+    toScan.forEach((file, i) => (next[file.rel] = { hash: file.hash, characters: texts[i] }));
+  }
+  state.codeCharacters = Object.fromEntries(Object.entries(next).sort(([a], [b]) => (a < b ? -1 : 1)));
+  const users = new Map<string, string>();
+  for (const [rel, { characters }] of Object.entries(state.codeCharacters)) {
     for (const char of characters) if (!users.has(char)) users.set(char, rel);
   }
-  state.codeCharacters = next;
   return users;
 }

@@ -51,6 +51,14 @@ export function fontMetrics(characters: string): FontMetrics {
   };
 }
 
+/** The subset as woff2 and its metrics as JSON text (run in a worker: both take a while). */
+export async function cutFont(candidates: Map<string, string>): Promise<{ woff2: Uint8Array; metrics: string }> {
+  checkGlyphs(candidates);
+  const characters = [...candidates.keys()].join('');
+  const woff2 = await subsetFont(readFileSync(fontFiles.regular), characters, { targetFormat: 'woff2' });
+  return { woff2, metrics: `${JSON.stringify(fontMetrics(characters), null, 1)}\n` };
+}
+
 /**
  * Writes game.woff2 and fontMetrics.json. Both are cached by the character set, so an unchanged
  * set neither opens the 10 MB source font nor runs the subsetter.
@@ -59,7 +67,10 @@ export async function writeGameFont(
   generatedDir: string,
   cacheDir: string,
   users: Map<string, string>,
-  write: (path: string, bytes: Buffer) => void,
+  options: {
+    write: (path: string, bytes: Buffer) => void;
+    cut?: (candidates: Map<string, string>) => Promise<{ woff2: Uint8Array; metrics: string }>;
+  },
 ): Promise<string> {
   const candidates = subsetCandidates(users);
   const characters = [...candidates.keys()].join('');
@@ -67,11 +78,11 @@ export async function writeGameFont(
   const cachedFont = join(cacheDir, 'font', `${hash}.woff2`);
   const cachedMetrics = join(cacheDir, 'font', `${hash}.json`);
   if (!existsSync(cachedFont) || !existsSync(cachedMetrics)) {
-    checkGlyphs(candidates);
-    writeIfChanged(cachedFont, await subsetFont(readFileSync(fontFiles.regular), characters, { targetFormat: 'woff2' }));
-    writeIfChanged(cachedMetrics, `${JSON.stringify(fontMetrics(characters), null, 1)}\n`);
+    const { woff2, metrics } = await (options.cut ?? cutFont)(candidates);
+    writeIfChanged(cachedFont, woff2);
+    writeIfChanged(cachedMetrics, metrics);
   }
-  write(join(generatedDir, 'game.woff2'), readFileSync(cachedFont));
-  write(join(generatedDir, 'fontMetrics.json'), readFileSync(cachedMetrics));
+  options.write(join(generatedDir, 'game.woff2'), readFileSync(cachedFont));
+  options.write(join(generatedDir, 'fontMetrics.json'), readFileSync(cachedMetrics));
   return characters;
 }

@@ -30,7 +30,7 @@ describe('atlas packing', () => {
 describe('game font', () => {
   it('names every character the font lacks and where it is used', async () => {
     const users = new Map([['好', 'src/a.ts'], ['🦄', 'assets/levelConfig.csv']]);
-    await expect(writeGameFont('/nonexistent', '/nonexistent', users, () => {})).rejects.toThrow(
+    await expect(writeGameFont('/nonexistent', '/nonexistent', users, { write: () => {} })).rejects.toThrow(
       'the game font has no glyph for "🦄" (U+1F984, in assets/levelConfig.csv)',
     );
   });

@@ -6,8 +6,14 @@ import type { Task, TaskResult } from './tasks';
 
 const WORKER_URL = new URL('./workerEntry.mjs', import.meta.url);
 
+export interface TaskOutcome {
+  result: TaskResult;
+  /** Time the worker spent on the task. */
+  seconds: number;
+}
+
 interface Pending {
-  resolve: (result: TaskResult) => void;
+  resolve: (outcome: TaskOutcome) => void;
   reject: (error: Error) => void;
 }
 
@@ -22,7 +28,7 @@ export class WorkerPool {
 
   constructor(private readonly size = Math.max(1, Math.min(8, availableParallelism() - 1))) {}
 
-  run(task: Task): Promise<TaskResult> {
+  run(task: Task): Promise<TaskOutcome> {
     return new Promise((resolve, reject) => {
       this.queue.push({ task, pending: { resolve, reject } });
       this.pump();
@@ -50,13 +56,13 @@ export class WorkerPool {
 
   private spawn(): Worker {
     const worker = new Worker(WORKER_URL);
-    worker.on('message', (message: { id: number; result?: TaskResult; error?: string }) => {
+    worker.on('message', (message: { id: number; result?: TaskResult; seconds?: number; error?: string }) => {
       const pending = this.pending.get(message.id);
       this.pending.delete(message.id);
       this.busyWith.delete(worker);
       this.idle.push(worker);
       if (message.error !== undefined) pending?.reject(new Error(message.error));
-      else pending?.resolve(message.result!);
+      else pending?.resolve({ result: message.result!, seconds: message.seconds ?? 0 });
       this.pump();
     });
     worker.on('error', (error: Error) => this.fail(worker, error));

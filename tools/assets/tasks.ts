@@ -1,7 +1,14 @@
 // What the build hands its workers, and what comes back.
 import type { SoundMeta } from './sound';
 
-export type Task = { kind: 'pictures' | 'ico' | 'sound'; path: string };
+export type SourceTask = { kind: 'pictures' | 'ico' | 'sound'; path: string };
+
+export type Task =
+  | SourceTask
+  /** The characters of the string literals of each file, in the order given. */
+  | { kind: 'codeText'; paths: string[] }
+  /** Cuts the game font down to `characters`, each with the file that needs it. */
+  | { kind: 'font'; candidates: [string, string][] };
 
 export interface RenderedPictureResult {
   name: string;
@@ -13,4 +20,6 @@ export interface RenderedPictureResult {
 export type TaskResult =
   | { kind: 'pictures'; pictures: RenderedPictureResult[] }
   | { kind: 'ico'; ico: Uint8Array }
-  | { kind: 'sound'; mp3: Uint8Array; meta: SoundMeta };
+  | { kind: 'sound'; mp3: Uint8Array; meta: SoundMeta }
+  | { kind: 'codeText'; texts: string[] }
+  | { kind: 'font'; woff2: Uint8Array; metrics: string };

@@ -27,6 +27,15 @@ async function run(task: Task): Promise<TaskResult> {
     }
     case 'sound':
       return { kind: 'sound', ...(await encodeSound(task.path, await runRecipe(task.path))) };
+    case 'codeText': {
+      // Loaded on demand: most workers only draw, and TypeScript and the font tools are large.
+      const { literalCharacters } = await import('./codeStrings');
+      return { kind: 'codeText', texts: await Promise.all(task.paths.map(literalCharacters)) };
+    }
+    case 'font': {
+      const { cutFont } = await import('./gameFont');
+      return { kind: 'font', ...(await cutFont(new Map(task.candidates))) };
+    }
   }
 }
 
@@ -35,8 +44,9 @@ function messageOf(error: unknown): string {
 }
 
 parentPort!.on('message', (message: { id: number; task: Task }) => {
+  const started = process.hrtime.bigint();
   run(message.task).then(
-    (result) => parentPort!.postMessage({ id: message.id, result }),
+    (result) => parentPort!.postMessage({ id: message.id, result, seconds: Number(process.hrtime.bigint() - started) / 1e9 }),
     (error: unknown) => parentPort!.postMessage({ id: message.id, error: messageOf(error) }),
   );
 });
