@@ -1,4 +1,3 @@
-import './tools/vitest/mapGroupBy';
 import { defineConfig } from 'vitest/config';
 import './tools/vite/nodeCompat';
 

@@ -1,4 +1,4 @@
-import './tools/vitest/mapGroupBy';
+import './tools/vite/nodeCompat';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
