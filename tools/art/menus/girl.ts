@@ -54,7 +54,9 @@ function body(p: GirlPose): string {
   const freeArm = p.wave
     ? tube('M-20 -70 Q-40 -86 -44 -104', 10, skin, 4) + paint(circle(-44, -106, 7), { fill: skin, line: 4, shade: false })
     : tube('M-20 -70 Q-32 -56 -34 -46', 10, skin, 4) + paint(circle(-34, -44, 7), { fill: skin, line: 4, shade: false });
-  const holdArm = tube('M20 -70 Q46 -68 62 -78', 10, skin, 4) + paint(circle(64, -80, 7), { fill: skin, line: 4, shade: false });
+  const holdArm = p.balloons === null
+    ? tube('M20 -70 Q32 -56 34 -46', 10, skin, 4) + paint(circle(34, -44, 7), { fill: skin, line: 4, shade: false })
+    : tube('M20 -70 Q46 -68 62 -78', 10, skin, 4) + paint(circle(64, -80, 7), { fill: skin, line: 4, shade: false });
   return legs + shoes + freeArm + skirt + dots + collar + holdArm;
 }
 
