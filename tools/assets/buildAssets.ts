@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { catalogModule, makeCatalog } from './catalog';
 import { codeCharacters } from './codeStrings';
 import { levelClassNames } from './csv';
+import { acquireBuildLock } from './lock';
 import { posixRelative, writeIfChanged } from './files';
 import { writeGameFont } from './gameFont';
 import { hashOf } from './hash';
@@ -42,7 +43,16 @@ interface Context {
   rel: (path: string) => string;
 }
 
-export async function buildAssets(layout: BuildLayout): Promise<BuildReport> {
+export async function buildAssets(layout: BuildLayout, log: (line: string) => void = console.log): Promise<BuildReport> {
+  const release = await acquireBuildLock(layout.cacheDir, log);
+  try {
+    return await buildLocked(layout);
+  } finally {
+    release();
+  }
+}
+
+async function buildLocked(layout: BuildLayout): Promise<BuildReport> {
   const version = buildVersion();
   const state = loadState(layout.cacheDir, version);
   const report: BuildReport = { rendered: [], written: [], removed: [], generated: [], warnings: [], errors: [], timings: [] };

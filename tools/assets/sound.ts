@@ -21,6 +21,9 @@ const RATES = [44100, 22050];
 // A looping track is encoded with this much of its end before it and of its start after it,
 // so that the encoder's smearing at both loop points falls on the right neighbouring sound.
 const WRAP_SAMPLES = 2 * 1152;
+// A player starting the file at 0 hears the wrapped end before the loop: it fades in over the
+// first half, far enough before the loop start for the encoder not to carry it over.
+const WRAP_FADE_SAMPLES = 1152;
 
 export function isMusic(fileName: string, output: SoundRecipeOutput): boolean {
   const stem = basename(fileName).replace(/\.sound\.ts$/, '');
@@ -49,7 +52,7 @@ function wrapped(samples: Float32Array): Float32Array {
   const out = new Float32Array(samples.length + 2 * WRAP_SAMPLES);
   for (let i = 0; i < out.length; i++) {
     const at = (((i - WRAP_SAMPLES) % samples.length) + samples.length) % samples.length;
-    out[i] = samples[at];
+    out[i] = samples[at] * Math.min(1, i / WRAP_FADE_SAMPLES);
   }
   return out;
 }
