@@ -3,6 +3,7 @@
 // of a play: Zibbo's reaction under a touch shield, then the fail or win card.
 import { director, EVENT_HIDE, EVENT_SHOW, Scene, type Node, type Vec2 } from '../engine';
 import { SwallowViewBase } from '../panel/SwallowViewBase';
+import { callBridge } from '../platform/callBridge';
 import { resourceGroup } from '../resource/groups';
 import { clearEffectArray, playEffect, playMusic, stopAllEffect, stopMusic } from '../utils/audio';
 import { globals } from '../utils/globals';
@@ -10,7 +11,6 @@ import { getClassName } from '../utils/levelTables';
 import { _pauseGame } from '../utils/pause';
 import { addBackground, trace, winCenter } from '../utils/sprites';
 import { setGameTime } from '../utils/storage';
-import { callBridge } from '../platform/callBridge';
 import { payWin, recordLoss, recordWin } from './frame/bookkeeping';
 import { FailCard } from './frame/FailCard';
 import type { PropHandlers, PropSprite } from './frame/props';
@@ -45,7 +45,7 @@ export class GameSceneBase extends Scene {
     super();
     const replaced = director.getRunningScene();
     if (replaced) stopTree(replaced);
-    // Stopping the old scene's actions also dropped the one that empties this list.
+    // A new level starts with no effect held back as already played this frame.
     clearEffectArray();
     this.level = globals._preSelectLevel || 1;
     this._className = getClassName(this.level);

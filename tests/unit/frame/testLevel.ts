@@ -6,11 +6,14 @@ import '../../../src/levels';
 import type { HelloWorldLayer } from '../../../src/levels/HelloWorld/HelloWorldLayer';
 import { HelloWorldScene } from '../../../src/levels/HelloWorld/HelloWorldScene';
 import { installBridge } from '../../../src/platform/CommonPlatform';
+import { groups as builtGroups } from '../../../src/resource/catalog';
+import { useResourceGroups } from '../../../src/resource/groups';
 import type { RecordingBridgeOptions } from '../../../src/platform/testing/RecordingBridge';
 import { FailCard } from '../../../src/scenes/frame/FailCard';
 import { WinCard } from '../../../src/scenes/frame/WinCard';
 import { addPlistCache } from '../../../src/utils/resources';
 import { globals } from '../../../src/utils/globals';
+import { getClassName } from '../../../src/utils/levelTables';
 import { setLevelStatusByLevel, storeGoldNum } from '../../../src/utils/storage';
 import { createGameStage } from '../../support/gameStage';
 
@@ -34,6 +37,7 @@ export function playTestLevel(options: TestLevelOptions = {}) {
   for (const folder of SHARED_ATLASES) addPlistCache(folder);
   globals.sceneType = 1;
   globals._preSelectLevel = options.level ?? 1;
+  giveLevelMusic(getClassName(globals._preSelectLevel));
   if (options.words) globals.levelWordConfig = { ...options.words };
   storeGoldNum(options.gold ?? 0);
   for (const level of options.passed ?? []) setLevelStatusByLevel(level, 1);
@@ -83,4 +87,13 @@ export function playTestLevel(options: TestLevelOptions = {}) {
     },
   };
   return play;
+}
+
+/** A level whose own music is not built yet plays the title music in its place, so that the
+ * frame's handling of music can be seen on every level. */
+function giveLevelMusic(className: string): void {
+  const name = `res_${className}_sound`;
+  if (builtGroups[name]?.bg_mp3) return;
+  const standIn = builtGroups.res_sound.music_MainScene_mp3;
+  useResourceGroups({ ...builtGroups, [name]: { ...builtGroups[name], bg_mp3: standIn } });
 }
