@@ -1,6 +1,7 @@
 // `window.__game`, installed only when the page address carries `?test`: the browser tests
 // read the game through it and tap it through real pointer input at the points it gives.
 import type { Director } from '../engine/Director';
+import { Sprite } from '../engine/nodes/Sprite';
 import type { Rect } from '../engine/math/geometry';
 import type { Point } from '../engine/render/fitWindow';
 import { addInputProbe, type InputProbe, type ProbeRecord } from './inputProbe';
@@ -22,6 +23,9 @@ export interface GameAutomation {
     /** Puts a box on the running scene that records the touches, keys and page events it gets. */
     probe(box: Rect): void;
     records(): ProbeRecord[];
+    /** Shows an image file centred on a design point, above everything else. */
+    showImage(path: string, x: number, y: number): void;
+    imageLoaded(path: string): boolean;
   };
 }
 
@@ -35,6 +39,7 @@ export interface AutomationTargets {
   director: Director;
   toClient(point: Point): Point;
   setTimeScale(k: number): void;
+  isImageLoaded(path: string): boolean;
 }
 
 export function wantsAutomation(search: string): boolean {
@@ -59,6 +64,12 @@ export function installAutomationHook(targets: AutomationTargets): void {
         probe = addInputProbe(box);
       },
       records: () => [...(probe?.records ?? [])],
+      showImage: (path, x, y) => {
+        const sprite = Sprite.create(path);
+        sprite.setPosition(x, y);
+        director.getRunningScene()?.addChild(sprite, 9_999);
+      },
+      imageLoaded: (path) => targets.isImageLoaded(path),
     },
   };
 }

@@ -37,7 +37,12 @@ export async function bootBrowser({ startGame }: { startGame: () => void }): Pro
   const loop = new MainLoop(animationFrames, director, () => view.draw());
   listenToPageVisibility(document, (hidden) => loop.setPageHidden(hidden));
   if (wantsAutomation(location.search)) {
-    installAutomationHook({ director, toClient: (point) => view.toClient(point), setTimeScale: (k) => loop.setTimeScale(k) });
+    installAutomationHook({
+      director,
+      toClient: (point) => view.toClient(point),
+      setTimeScale: (k) => loop.setTimeScale(k),
+      isImageLoaded: (path) => view.isImageLoaded(path),
+    });
   }
   startGame();
   loop.setPageHidden(document.visibilityState === 'hidden');

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from './game';
@@ -104,6 +104,55 @@ describe('the design window', () => {
     await game.page.waitForTimeout(100);
     expect(near(await pixelAt(game, moved.x, moved.y), PROBE_COLOR)).toBe(true);
     expect(near(await pixelAt(game, 20, 250), LETTERBOX)).toBe(true);
+  });
+});
+
+// The largest loose picture of the build, with the pixels a test can compare: opaque and the
+// same as their neighbours, so that scaling cannot blur them.
+async function largestPicture() {
+  const manifest = JSON.parse(readFileSync('src/generated/manifest.json', 'utf8')) as {
+    files: Record<string, { width?: number; height?: number }>;
+  };
+  const [path, size] = Object.entries(manifest.files)
+    .filter(([p, f]) => p.endsWith('.png') && !p.endsWith('spriteFrames.png') && f.width && f.height)
+    .sort(([, a], [, b]) => b.width! * b.height! - a.width! * a.height!)[0];
+  const { data, info } = await sharp(`${path}`).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const at = (x: number, y: number) => {
+    const i = (y * info.width + x) * 4;
+    return { r: data[i], g: data[i + 1], b: data[i + 2], a: data[i + 3] };
+  };
+  const flat: { x: number; y: number; color: { r: number; g: number; b: number } }[] = [];
+  for (let gy = 1; gy < 12; gy++) {
+    for (let gx = 1; gx < 8; gx++) {
+      const x = Math.floor((gx * size.width!) / 8);
+      const y = Math.floor((gy * size.height!) / 12);
+      const c = at(x, y);
+      const around = [at(x - 4, y), at(x + 4, y), at(x, y - 4), at(x, y + 4)];
+      if (c.a === 255 && around.every((n) => n.a === 255 && near(n, c, 6))) flat.push({ x, y, color: c });
+    }
+  }
+  return { path, width: size.width!, height: size.height!, flat };
+}
+
+describe('pictures', () => {
+  it.skipIf(!existsSync('src/generated/manifest.json'))('load from res/ beside the page and stand upright', async () => {
+    const picture = await largestPicture();
+    expect(picture.flat.length).toBeGreaterThan(5);
+    const game = await openGame({ viewport: { width: 640, height: 1136 } });
+    await game.hook((g, path) => g.debug.showImage(path, 320, 568), picture.path);
+    await game.page.waitForFunction((path) => window.__game!.debug.imageLoaded(path), picture.path);
+    await game.page.waitForTimeout(100);
+    const png = await game.page.screenshot({ scale: 'css' });
+    const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+    let matches = 0;
+    for (const { x, y, color } of picture.flat) {
+      // Image pixels count from the top-left; the picture is centred on (320, 568).
+      const page = await game.toClient(320 - picture.width / 2 + x + 0.5, 568 + picture.height / 2 - y - 0.5);
+      const i = (Math.floor(page.y) * info.width + Math.floor(page.x)) * info.channels;
+      if (near({ r: data[i], g: data[i + 1], b: data[i + 2] }, color, 24)) matches++;
+    }
+    expect(matches / picture.flat.length).toBeGreaterThan(0.9);
+    expect(game.failedRequests).toEqual([]);
   });
 });
 

@@ -20,6 +20,7 @@ export interface BrowserViewOptions {
 
 export class BrowserView {
   private readonly context: DrawContext;
+  private readonly textures: TextureStore;
   private readonly renderer: SceneRenderer;
 
   private constructor(
@@ -29,6 +30,7 @@ export class BrowserView {
   ) {
     const log = (...parts: unknown[]): void => director.log.log(...parts);
     const textures = new TextureStore({ log, urlFor: options.urlFor });
+    this.textures = textures;
     this.context = { textures, pixelsPerDesignPixel: stage.pixelsPerDesignPixel(), log };
     this.renderer = new SceneRenderer(stage.world, this.context);
     director.textures.onFreed((path) => textures.release(path));
@@ -67,6 +69,11 @@ export class BrowserView {
 
   render(): void {
     this.stage.render();
+  }
+
+  /** Whether the image at a res/ path has arrived and can be drawn. */
+  isImageLoaded(path: string): boolean {
+    return this.textures.isLoaded(path);
   }
 
   toClient(point: Point): Point {
