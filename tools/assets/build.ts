@@ -24,6 +24,6 @@ for (const path of report.removed) console.log(`  removed ${path}`);
 if (process.env.ASSETS_TIMINGS) for (const { source, seconds } of report.timings) console.log(`  ${seconds.toFixed(2)} s ${source}`);
 if (report.errors.length > 0) {
   console.error(`assets: ${report.errors.length} failed:`);
-  for (const error of report.errors) console.error(`  ${error}`);
+  for (const error of report.errors) console.error(`  ${error.replace(/\n/g, '\n    ')}`);
   process.exitCode = 1;
 }

@@ -1,5 +1,7 @@
 // A build worker: loads one source (TypeScript recipes run here, in a module graph that lives
 // only as long as this build) and renders or encodes it.
+import { relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parentPort } from 'node:worker_threads';
 import { renderIco } from './ico';
 import { loadPictures } from './pictures';
@@ -39,8 +41,18 @@ async function run(task: Task): Promise<TaskResult> {
   }
 }
 
+const BUILD_CODE = fileURLToPath(new URL('.', import.meta.url));
+
+/** The message, with the place in the recipe or helper where it was thrown when the stack tells it. */
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  if (!(error instanceof Error)) return String(error);
+  const frames = (error.stack ?? '').split('\n').slice(1);
+  const place = frames
+    .map((line) => /(?:\(|at )(?:file:\/\/)?(\/[^():]+):(\d+):(\d+)\)?$/.exec(line.trim()))
+    .find((match) => match && !match[1].startsWith(BUILD_CODE) && !match[1].includes('/node_modules/'));
+  if (!place) return error.message;
+  const path = relative(process.cwd(), place[1]);
+  return `${error.message} (at ${path.startsWith('..') ? place[1] : path}:${place[2]})`;
 }
 
 parentPort!.on('message', (message: { id: number; task: Task }) => {
