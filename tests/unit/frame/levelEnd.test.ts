@@ -14,6 +14,16 @@ import { ReadyScene } from '../../../src/scenes/ReadyScene';
 import { playTestLevel } from './testLevel';
 
 const LAUGH = ['k_dw_bb_laugh1.png', 'k_dw_bb_laugh2.png'];
+
+/** The frames a sprite shows over `seconds`, sampled every tenth of a second. */
+function framesOver(play: ReturnType<typeof playTestLevel>, sprite: { spriteFrame: { name: string } | null }, seconds: number) {
+  const seen = new Set<string | undefined>();
+  for (let t = 0; t < seconds; t += 0.1) {
+    play.advance(0.1);
+    seen.add(sprite.spriteFrame?.name);
+  }
+  return seen;
+}
 const CRY = ['k_dw_bb_cry2.png', 'k_dw_bb_cry1.png'];
 
 describe('winning the test level', () => {
@@ -38,6 +48,21 @@ describe('winning the test level', () => {
     expect(play.bar.goldBtn.txtLabel.text).toBe('15');
     expect(play.goldChanges()).toEqual(['+10']);
     expect(getLevelStatusByLevel(3)).toBe('1');
+  });
+
+  it.each([
+    { end: '点击胜利', waitS: 3.1, frame: /^win_man_\d\.png$/ },
+    { end: '点击失败', waitS: 2.1, frame: /^failure_man_\d\.png$/ },
+  ])('after "$end" Zibbo animates on the card while the level under it stays frozen', ({ end, waitS, frame }) => {
+    const play = playTestLevel();
+    play.tapLabelled(end);
+    play.advance(waitS);
+    const card = play.cards()[0];
+    const barFrame = play.mascotFrame();
+    const cardFrames = framesOver(play, card.mascot, 2);
+    expect(cardFrames.size).toBeGreaterThan(2);
+    for (const name of cardFrames) expect(name).toMatch(frame);
+    expect(play.mascotFrame()).toBe(barFrame);
   });
 
   it('pays nothing for a level already passed', () => {
