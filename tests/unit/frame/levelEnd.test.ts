@@ -1,22 +1,23 @@
 // The end of a play of the test level, driven by taps: Zibbo's reaction under the shield,
 // then the card with its text, and what gets written down.
 import { describe, expect, it, vi } from 'vitest';
-import { SwallowViewBase } from '../../../src/panel/SwallowViewBase';
+import { HelloWorldScene } from '../../../src/levels/HelloWorld/HelloWorldScene';
+import { AllLevelPassLayer } from '../../../src/panel/AllLevelPassLayer';
 import { PauseGameLayer } from '../../../src/panel/PauseGameLayer';
+import { SwallowViewBase } from '../../../src/panel/SwallowViewBase';
 import { FailCard } from '../../../src/scenes/frame/FailCard';
 import { WinCard } from '../../../src/scenes/frame/WinCard';
-import { getGoldNum, getIsLevelAllPass, getLevelStatusByLevel, getLossCount } from '../../../src/utils/storage';
-import { HelloWorldScene } from '../../../src/levels/HelloWorld/HelloWorldScene';
-import { globals } from '../../../src/utils/globals';
-import { AllLevelPassLayer } from '../../../src/panel/AllLevelPassLayer';
 import { LevelSelectScene } from '../../../src/scenes/LevelSelectScene';
 import { ReadyScene } from '../../../src/scenes/ReadyScene';
-import { playTestLevel } from './testLevel';
+import { globals } from '../../../src/utils/globals';
+import { getGoldNum, getIsLevelAllPass, getLevelStatusByLevel, getLossCount } from '../../../src/utils/storage';
+import { playTestLevel, type TestLevelPlay } from './testLevel';
 
 const LAUGH = ['k_dw_bb_laugh1.png', 'k_dw_bb_laugh2.png'];
+const CRY = ['k_dw_bb_cry2.png', 'k_dw_bb_cry1.png'];
 
 /** The frames a sprite shows over `seconds`, sampled every tenth of a second. */
-function framesOver(play: ReturnType<typeof playTestLevel>, sprite: { spriteFrame: { name: string } | null }, seconds: number) {
+function framesOver(play: TestLevelPlay, sprite: { spriteFrame: { name: string } | null }, seconds: number) {
   const seen = new Set<string | undefined>();
   for (let t = 0; t < seconds; t += 0.1) {
     play.advance(0.1);
@@ -24,7 +25,6 @@ function framesOver(play: ReturnType<typeof playTestLevel>, sprite: { spriteFram
   }
   return seen;
 }
-const CRY = ['k_dw_bb_cry2.png', 'k_dw_bb_cry1.png'];
 
 describe('winning the test level', () => {
   it('laughs for 3 s under the shield, then shows the win card and pays the first win', () => {
@@ -248,12 +248,12 @@ describe('skipping the level with gold', () => {
 });
 
 describe('the card buttons', () => {
-  const failCard = (play: ReturnType<typeof playTestLevel>) => {
+  const failCard = (play: TestLevelPlay) => {
     play.tapLabelled('点击失败');
     play.advance(2.1);
     return play.cards()[0];
   };
-  const winCard = (play: ReturnType<typeof playTestLevel>) => {
+  const winCard = (play: TestLevelPlay) => {
     play.tapLabelled('点击胜利');
     play.advance(3.1);
     return play.cards()[0];

@@ -1,5 +1,5 @@
 // What the level frame tells the native side of the phone app, and what it takes from it.
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PauseGameLayer } from '../../../src/panel/PauseGameLayer';
 import { globals } from '../../../src/utils/globals';
 import { getGoldNum } from '../../../src/utils/storage';
