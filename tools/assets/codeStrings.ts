@@ -7,7 +7,8 @@ import { listFiles, posixRelative } from './files';
 import { hashOf } from './hash';
 import type { BuildState } from './state';
 
-const NOT_SHIPPED = /(\.test\.ts|\.d\.ts)$|(^|\/)(__tests__|generated|testing)\/|^levels\/[^/]+\/assets\//;
+// The catalogue is made by this build (after the scan starts) and holds only file paths.
+const NOT_SHIPPED = /(\.test\.ts|\.d\.ts)$|(^|\/)(__tests__|generated|testing)\/|^levels\/[^/]+\/assets\/|^resource\/catalog\.ts$/;
 
 export function shippedCodeFiles(srcDir: string): string[] {
   return listFiles(srcDir).filter((path) => path.endsWith('.ts') && !NOT_SHIPPED.test(posixRelative(srcDir, path)));
