@@ -57,7 +57,7 @@ describe('web audio before and after the first touch', () => {
     await settle();
     expect(context.audible().sort()).toEqual(['click', 'music']);
     const music = context.latest('music');
-    expect([music.loop, music.loopStart, music.loopEnd, music.started?.offset]).toEqual([true, 0.026, 30.026, 0]);
+    expect([music.loop, music.loopStart, music.loopEnd, music.started?.offset]).toEqual([true, 0.026, 30.026, 0.026]);
 
     page.window.dispatchEvent(new Event('keydown'));
     expect(context.resumeCalls).toBe(1);
@@ -125,7 +125,7 @@ describe('web audio playback', () => {
     audio.pauseMusic();
     expect(audio.isMusicPlaying()).toBe(false);
     audio.resumeMusic();
-    expect(context.latest('music').started?.offset).toBeCloseTo(5);
+    expect(context.latest('music').started?.offset).toBeCloseTo(5.026);
     audio.playMusic(CLICK, false);
     await settle();
     context.latest('click').finish();

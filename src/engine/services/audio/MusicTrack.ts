@@ -28,7 +28,10 @@ export class MusicTrack {
   play(path: string, loop: boolean, info: SoundInfo | null): void {
     this.stop(false);
     const loopPoints = loop ? { startS: info?.loopStartS ?? 0, endS: info?.loopEndS ?? 0 } : null;
-    const track: Track = { path, loop: loopPoints, buffer: null, playing: null, offsetS: 0, paused: false, ended: false };
+    // A looping track starts at its loop start: before it lie the encoder's delay and a
+    // lead-in that only exists to make the wrap seamless.
+    const offsetS = loopPoints?.startS ?? 0;
+    const track: Track = { path, loop: loopPoints, buffer: null, playing: null, offsetS, paused: false, ended: false };
     this.track = track;
     void this.bank.load(path).then((buffer) => {
       if (this.track !== track) return;
