@@ -216,7 +216,7 @@ describe('broken sources', () => {
     writeFileSync(gibberish, 'export default () => ({ sampleRate: 8000, samples: new Float32Array(10) });\n');
     const report = await buildAssets(layout);
     expect(report.errors).toEqual([
-      'assets/common/atlas/broken.art.ts: no picture today',
+      expect.stringMatching(/^assets\/common\/atlas\/broken\.art\.ts: no picture today \(at \S*broken\.art\.ts:1\)$/),
       'assets/sound/gibberish.sound.ts: sampleRate must be 44100 or 22050, not 8000',
     ]);
     expect(existsSync(res('common/spriteFrames.png'))).toBe(true);

@@ -1,7 +1,7 @@
 // The game's own font: Noto Sans SC cut down to the characters the game can show, and the
 // advance widths the engine lays text out with.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 import type { FontMetrics } from '../../src/engine/services';
 import { writeIfChanged } from './files';
@@ -82,6 +82,8 @@ export async function writeGameFont(
     writeIfChanged(cachedFont, woff2);
     writeIfChanged(cachedMetrics, metrics);
   }
+  // Only the current subset is worth keeping.
+  for (const file of readdirSync(dirname(cachedFont))) if (!file.startsWith(hash)) rmSync(join(dirname(cachedFont), file));
   options.write(join(generatedDir, 'game.woff2'), readFileSync(cachedFont));
   options.write(join(generatedDir, 'fontMetrics.json'), readFileSync(cachedMetrics));
   return characters;
