@@ -27,6 +27,8 @@ export interface GameAutomation {
     showImage(path: string, x: number, y: number): void;
     imageLoaded(path: string): boolean;
   };
+  /** Test-only commands of the game itself, e.g. `startLevel`; see src/testCommands.ts. */
+  commands: Readonly<Record<string, (...args: never[]) => unknown>>;
 }
 
 declare global {
@@ -40,6 +42,7 @@ export interface AutomationTargets {
   toClient(point: Point): Point;
   setTimeScale(k: number): void;
   isImageLoaded(path: string): boolean;
+  commands?: Readonly<Record<string, (...args: never[]) => unknown>>;
 }
 
 export function wantsAutomation(search: string): boolean {
@@ -71,5 +74,6 @@ export function installAutomationHook(targets: AutomationTargets): void {
       },
       imageLoaded: (path) => targets.isImageLoaded(path),
     },
+    commands: targets.commands ?? {},
   };
 }

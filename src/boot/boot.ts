@@ -17,7 +17,13 @@ const animationFrames: FrameScheduler = {
   cancelFrame: (handle) => cancelAnimationFrame(handle),
 };
 
-export async function bootBrowser({ startGame }: { startGame: () => void }): Promise<void> {
+export interface BootOptions {
+  startGame: () => void;
+  /** Handed to the automation hook as `__game.commands`, only on a `?test` page. */
+  testCommands?: Readonly<Record<string, (...args: never[]) => unknown>>;
+}
+
+export async function bootBrowser({ startGame, testCommands }: BootOptions): Promise<void> {
   const baseUrl = document.baseURI;
   const manifest: Manifest = generatedManifest ?? { files: {}, texts: {} };
   director.init(createBrowserServices({ manifest, baseUrl, fontMetrics: generatedFontMetrics ?? undefined }));
@@ -42,6 +48,7 @@ export async function bootBrowser({ startGame }: { startGame: () => void }): Pro
       toClient: (point) => view.toClient(point),
       setTimeScale: (k) => loop.setTimeScale(k),
       isImageLoaded: (path) => view.isImageLoaded(path),
+      commands: testCommands,
     });
   }
   startGame();
