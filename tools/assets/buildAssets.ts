@@ -1,47 +1,21 @@
 // The asset build: plans jobs from the source trees, rebuilds only what changed, and writes
 // res/ together with the manifest, the catalogue and the game font made from it.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { catalogModule, makeCatalog } from './catalog';
-import { codeCharacters } from './codeStrings';
-import { levelClassNames } from './csv';
-import { acquireBuildLock } from './lock';
-import { posixRelative, writeIfChanged } from './files';
-import { writeGameFont } from './gameFont';
+import { type BuildReport, type Context, messageOf } from './buildContext';
+import { posixRelative } from './files';
+import { writeFont, writeManifestAndCatalog } from './generatedFiles';
 import { hashOf } from './hash';
 import { runJob, type JobInputs } from './jobs';
 import { type BuildLayout, sourceRoots } from './layout';
-import { makeManifest } from './manifest';
-import { listRes, OutputWriter, outputsIntact, removeStale } from './outputs';
+import { acquireBuildLock } from './lock';
+import { OutputWriter, outputsIntact, removeStale } from './outputs';
 import { cachedPictures, prunePictures, storePictures } from './pictureCache';
 import { type Job, planJobs } from './plan';
 import { WorkerPool } from './pool';
 import { buildVersion, SourceHasher } from './sourceHash';
-import { type BuildState, type FileMeta, loadState, saveState } from './state';
-import type { SourceTask, Task, TaskResult } from './tasks';
+import { loadState, saveState } from './state';
+import type { SourceTask } from './tasks';
 
-export interface BuildReport {
-  /** Sources that were loaded and rendered or encoded, relative to the root. */
-  rendered: string[];
-  /** res/ files whose bytes changed. */
-  written: string[];
-  removed: string[];
-  /** Files under src/ that changed. */
-  generated: string[];
-  warnings: string[];
-  /** "<source>: <message>" for every source or job that failed. */
-  errors: string[];
-  /** Seconds each rendered source took in its worker, slowest first. */
-  timings: { source: string; seconds: number }[];
-}
-
-interface Context {
-  layout: BuildLayout;
-  pool: WorkerPool;
-  state: BuildState;
-  report: BuildReport;
-  rel: (path: string) => string;
-}
+export type { BuildReport } from './buildContext';
 
 export async function buildAssets(layout: BuildLayout, log: (line: string) => void = console.log): Promise<BuildReport> {
   const release = await acquireBuildLock(layout.cacheDir, log);
@@ -158,49 +132,4 @@ function checkClashes(context: Context): Set<string> {
     }
   }
   return new Set(owner.keys());
-}
-
-function writeGenerated(context: Context, path: string, data: string | Buffer): void {
-  if (writeIfChanged(path, data)) context.report.generated.push(context.rel(path));
-}
-
-function writeManifestAndCatalog(context: Context): void {
-  const { layout, state, report } = context;
-  const resPaths = listRes(layout.resDir);
-  const soundMeta: Record<string, FileMeta> = Object.assign({}, ...Object.values(state.jobs).map((record) => record.meta));
-  try {
-    const manifest = makeManifest(layout.resDir, resPaths, soundMeta);
-    writeGenerated(context, join(layout.generatedDir, 'manifest.json'), `${JSON.stringify(manifest, null, 1)}\n`);
-    const levelTable = join(layout.root, 'assets', 'levelConfig.csv');
-    const classNames = existsSync(levelTable) ? levelClassNames(readFileSync(levelTable, 'utf8')) : [];
-    writeGenerated(context, join(layout.resourceDir, 'catalog.ts'), catalogModule(makeCatalog(resPaths, classNames)));
-  } catch (error) {
-    report.errors.push(`res/: ${messageOf(error)}`);
-  }
-}
-
-async function writeFont(context: Context, jobs: Job[]): Promise<void> {
-  const { layout, state, report, pool } = context;
-  const ask = async <K extends 'codeText' | 'font'>(task: Task & { kind: K }) => {
-    const { result } = await pool.run(task);
-    return result as TaskResult & { kind: K };
-  };
-  try {
-    const users = await codeCharacters(join(layout.root, 'src'), state, async (paths) => (await ask({ kind: 'codeText', paths })).texts);
-    for (const job of jobs) {
-      const source = job.sources[0];
-      if (job.kind !== 'copy' || !/\.(csv|html)$/.test(source)) continue;
-      for (const char of readFileSync(source, 'utf8')) if (!users.has(char)) users.set(char, context.rel(source));
-    }
-    await writeGameFont(layout.generatedDir, layout.cacheDir, users, {
-      write: (path, data) => writeGenerated(context, path, data),
-      cut: async (candidates) => ask({ kind: 'font', candidates: [...candidates] }),
-    });
-  } catch (error) {
-    report.errors.push(`game font: ${messageOf(error)}`);
-  }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

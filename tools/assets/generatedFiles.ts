@@ -1,0 +1,57 @@
+// The files the build writes beside res/: the manifest and the catalogue, made from the built
+// tree, and the game font, made from the texts and the code.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Context, messageOf } from './buildContext';
+import { catalogModule, makeCatalog } from './catalog';
+import { codeCharacters } from './codeStrings';
+import { levelClassNames } from './csv';
+import { writeIfChanged } from './files';
+import { writeGameFont } from './gameFont';
+import { makeManifest } from './manifest';
+import { listRes } from './outputs';
+import type { Job } from './plan';
+import type { FileMeta } from './state';
+import type { Task, TaskResult } from './tasks';
+
+function writeGenerated(context: Context, path: string, data: string | Buffer): void {
+  if (writeIfChanged(path, data)) context.report.generated.push(context.rel(path));
+}
+
+export function writeManifestAndCatalog(context: Context): void {
+  const { layout, state, report } = context;
+  const resPaths = listRes(layout.resDir);
+  const soundMeta: Record<string, FileMeta> = Object.assign({}, ...Object.values(state.jobs).map((record) => record.meta));
+  try {
+    const manifest = makeManifest(layout.resDir, resPaths, soundMeta);
+    writeGenerated(context, join(layout.generatedDir, 'manifest.json'), `${JSON.stringify(manifest, null, 1)}\n`);
+    const levelTable = join(layout.root, 'assets', 'levelConfig.csv');
+    const classNames = existsSync(levelTable) ? levelClassNames(readFileSync(levelTable, 'utf8')) : [];
+    writeGenerated(context, join(layout.resourceDir, 'catalog.ts'), catalogModule(makeCatalog(resPaths, classNames)));
+  } catch (error) {
+    report.errors.push(`res/: ${messageOf(error)}`);
+  }
+}
+
+export async function writeFont(context: Context, jobs: Job[]): Promise<void> {
+  const { layout, state, report, pool } = context;
+  const ask = async <K extends 'codeText' | 'font'>(task: Task & { kind: K }) => {
+    const { result } = await pool.run(task);
+    return result as TaskResult & { kind: K };
+  };
+  try {
+    const users = await codeCharacters(join(layout.root, 'src'), state, async (paths) => (await ask({ kind: 'codeText', paths })).texts);
+    for (const job of jobs) {
+      const source = job.sources[0];
+      if (job.kind !== 'copy' || !/\.(csv|html)$/.test(source)) continue;
+      for (const char of readFileSync(source, 'utf8')) if (!users.has(char)) users.set(char, context.rel(source));
+    }
+    await writeGameFont(layout.generatedDir, layout.cacheDir, users, {
+      write: (path, data) => writeGenerated(context, path, data),
+      cut: async (candidates) => ask({ kind: 'font', candidates: [...candidates] }),
+    });
+  } catch (error) {
+    report.errors.push(`game font: ${messageOf(error)}`);
+  }
+}
+
