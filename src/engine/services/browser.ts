@@ -3,7 +3,7 @@
 import { director } from '../Director';
 import type { AudioEngine, FontMetrics, Log, Services } from '../services';
 import { SilentAudio } from './audio/SilentAudio';
-import { WebAudioEngine } from './audio/WebAudioEngine';
+import { isShortEffect, WebAudioEngine } from './audio/WebAudioEngine';
 import { BufferLog } from './BufferLog';
 import { detectPlatform } from './detectPlatform';
 import { FetchTextLoader } from './FetchTextLoader';
@@ -20,9 +20,6 @@ export interface BrowserServicesOptions {
   log?: Log;
   fontMetrics?: FontMetrics;
 }
-
-/** Effects shorter than this under res/sound/ are fetched at start so their first play is on time. */
-const PRELOAD_MAX_S = 3;
 
 export function createBrowserServices(options: BrowserServicesOptions): Services {
   const log = options.log ?? new BufferLog();
@@ -51,11 +48,7 @@ function createAudio(assets: ManifestAssets, baseUrl: string, log: Log): AudioEn
     return new SilentAudio(assets);
   }
   const engine = new WebAudioEngine({ context, assets, baseUrl, log, page: { window, document } });
-  engine.preload(assets.files().filter((path) => isShortSharedEffect(assets, path)));
+  // The shared effects (the click above all) are fetched at once, so the first tap is heard.
+  engine.preload(assets.files().filter((path) => path.startsWith('res/sound/') && isShortEffect(assets, path)));
   return engine;
-}
-
-function isShortSharedEffect(assets: ManifestAssets, path: string): boolean {
-  const info = path.startsWith('res/sound/') ? assets.sound(path) : null;
-  return info !== null && info.loopEndS === undefined && info.durationS < PRELOAD_MAX_S;
 }

@@ -10,6 +10,8 @@ const CLICK = 'res/sound/click.mp3';
 const BOOM = 'res/sound/boom.mp3';
 const BROKEN = 'res/sound/broken.mp3';
 const GONE = 'res/sound/gone.mp3';
+const LEVEL_BG = 'res/GameSceneTent/sound/bg.mp3';
+const LEVEL_ZIP = 'res/GameSceneTent/sound/zip.mp3';
 
 const assets = new ManifestAssets({
   files: {
@@ -18,27 +20,31 @@ const assets = new ManifestAssets({
     [BOOM]: { durationS: 2.5 },
     [BROKEN]: { durationS: 1 },
     [GONE]: { durationS: 1 },
+    [LEVEL_BG]: { durationS: 20, loopStartS: 0.05, loopEndS: 19.05 },
+    [LEVEL_ZIP]: { durationS: 0.5 },
+    'res/GameSceneTent/bg.png': { width: 640, height: 1136 },
   },
   texts: {},
 });
 
-const files = { [MUSIC]: '31 music', [CLICK]: '0.2 click', [BOOM]: '2.5 boom', [BROKEN]: 'garbage' };
+const files = { [MUSIC]: '31 music', [CLICK]: '0.2 click', [BOOM]: '2.5 boom', [BROKEN]: 'garbage', [LEVEL_BG]: '20 bg', [LEVEL_ZIP]: '0.5 zip' };
 
 function setup(state: string) {
   const context = new StubContext(state);
   const page = stubPage();
   const log = new BufferLog(100, () => {});
   const clock = { ms: 0 };
+  const requested: string[] = [];
   const audio = new WebAudioEngine({
     context: context as unknown as AudioContext,
     assets,
     baseUrl: BASE,
     log,
     page,
-    fetch: stubFetch(BASE, files),
+    fetch: stubFetch(BASE, files, requested),
     nowMs: () => clock.ms,
   });
-  return { context, page, log, clock, audio };
+  return { context, page, log, clock, audio, requested };
 }
 
 describe('web audio before and after the first touch', () => {
@@ -74,7 +80,7 @@ describe('web audio before and after the first touch', () => {
     page.window.dispatchEvent(new Event('pageshow'));
     await settle();
     expect(context.audible()).toEqual(['music']);
-    expect(log.lines()).toHaveLength(1);
+    expect(log.lines().filter((line) => line.startsWith('音频恢复失败'))).toHaveLength(1);
 
     context.refuseResume = false;
     clock.ms = 250;
@@ -143,6 +149,14 @@ describe('web audio playback', () => {
     expect(log.lines().join('\n')).toMatch(/broken\.mp3[^]*gone\.mp3|gone\.mp3[^]*broken\.mp3/);
     expect(() => audio.playEffect('res/sound/none.mp3')).toThrow();
     expect(() => audio.playMusic('res/sound/none.mp3', true)).toThrow();
+  });
+
+  it("a level's music fetches that level's short effects ahead, once", async () => {
+    const { audio, requested } = setup('running');
+    audio.playMusic(LEVEL_BG, true);
+    audio.playEffect(LEVEL_ZIP);
+    await settle();
+    expect(requested.sort()).toEqual([LEVEL_BG, LEVEL_ZIP]);
   });
 
   it('keeps volumes between 0 and 1', () => {

@@ -91,9 +91,10 @@ export class StubContext extends EventTarget {
 }
 
 /** Serves `files` (path → "duration name" text) under `baseUrl`; anything else is a 404. */
-export function stubFetch(baseUrl: string, files: Record<string, string>): typeof fetch {
+export function stubFetch(baseUrl: string, files: Record<string, string>, requested: string[] = []): typeof fetch {
   return async (input) => {
     const path = String(input).slice(baseUrl.length);
+    requested.push(path);
     return path in files ? new Response(files[path]) : new Response('', { status: 404 });
   };
 }

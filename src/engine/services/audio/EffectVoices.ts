@@ -31,6 +31,7 @@ export class EffectVoices {
   ) {}
 
   play(path: string, loop: boolean): number {
+    this.dropStale();
     const id = this.nextId++;
     const voice: Voice = { path, loop, requestedMs: this.nowMs(), buffer: null, playing: null, started: false, offsetS: 0, paused: false };
     this.voices.set(id, voice);
@@ -77,9 +78,18 @@ export class EffectVoices {
     return [...this.voices.keys()];
   }
 
+  /** One-shot effects that never got to play and now never will (sound stayed locked). */
+  private dropStale(): void {
+    for (const [id, voice] of this.voices) if (this.isStale(voice)) this.voices.delete(id);
+  }
+
+  private isStale(voice: Voice): boolean {
+    return !voice.started && !voice.loop && this.nowMs() - voice.requestedMs > FRESH_REQUEST_MS;
+  }
+
   private startIfReady(id: number, voice: Voice): void {
     if (!voice.buffer || voice.playing || voice.paused || !this.isRunning()) return;
-    if (!voice.started && !voice.loop && this.nowMs() - voice.requestedMs > FRESH_REQUEST_MS) {
+    if (this.isStale(voice)) {
       this.voices.delete(id);
       return;
     }

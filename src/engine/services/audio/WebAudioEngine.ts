@@ -26,6 +26,7 @@ export class WebAudioEngine implements AudioEngine {
   private readonly effects: EffectVoices;
   private readonly musicGain: GainNode;
   private readonly effectsGain: GainNode;
+  private readonly warmFolders = new Set<string>();
 
   constructor(options: WebAudioOptions) {
     const { context } = options;
@@ -48,6 +49,7 @@ export class WebAudioEngine implements AudioEngine {
 
   playMusic(path: string, loop: boolean): void {
     this.requireFile(path);
+    this.warmFolderOf(path);
     this.music.play(path, loop, this.assets.sound(path));
     this.unlock.sync();
   }
@@ -78,6 +80,7 @@ export class WebAudioEngine implements AudioEngine {
 
   playEffect(path: string, loop = false): number {
     this.requireFile(path);
+    this.warmFolderOf(path);
     const id = this.effects.play(path, loop);
     this.unlock.sync();
     return id;
@@ -120,7 +123,26 @@ export class WebAudioEngine implements AudioEngine {
     this.effects.startAllReady();
   }
 
+  /**
+   * The first sound asked for from a folder (a level starting its music) fetches the other
+   * short sounds of that folder, so the level's effects are decoded before they are needed.
+   */
+  private warmFolderOf(path: string): void {
+    const folder = path.slice(0, path.lastIndexOf('/') + 1);
+    if (this.warmFolders.has(folder)) return;
+    this.warmFolders.add(folder);
+    this.preload(this.assets.files().filter((file) => file.startsWith(folder) && isShortEffect(this.assets, file)));
+  }
+
   private requireFile(path: string): void {
     if (!this.assets.has(path)) throw new Error(`no such sound: ${path}`);
   }
+}
+
+/** Effects this short are worth decoding ahead; music is fetched when it is played. */
+const WARM_MAX_S = 3;
+
+export function isShortEffect(assets: Assets, path: string): boolean {
+  const info = assets.sound(path);
+  return info !== null && info.loopEndS === undefined && info.durationS < WARM_MAX_S;
 }
