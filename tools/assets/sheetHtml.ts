@@ -29,7 +29,7 @@ function cell(name: string, width: number, height: number, picture: { style: str
 export function sheetHtml(folders: SheetFolder[]): string {
   const styles: string[] = [];
   const sections = folders.map((folder) => {
-    const parts = [`<h2>${escape(folder.name)}/</h2>`];
+    const parts = [`<h2 id="${escape(folder.name)}">${escape(folder.name)}/</h2>`];
     for (const atlas of folder.atlases) {
       const className = `atlas${styles.length}`;
       styles.push(`.${className}{background-image:url(${dataUrl(atlas.png)})}`);
@@ -71,6 +71,7 @@ figcaption span,.sounds span{color:#7a5544}
 ${styles.join('\n')}
 </style></head><body>
 <h1>Quibblorn contact sheet</h1>
+<nav>${folders.map((folder) => `<a href="#${escape(folder.name)}">${escape(folder.name)}/</a>`).join(' · ')}</nav>
 ${sections.join('\n')}
 </body></html>
 `;
