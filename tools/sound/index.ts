@@ -1,4 +1,9 @@
-// The sound kit for recipes: import everything from here.
+// The sound kit for recipes: import everything from here. A level's looping music reads like
+//   export default () => finish(renderSong({ bpm: 120, beats: 64, loop: true, tracks: [
+//     { instrument: marimba, notes: pattern('C5 E5 G5 - | A5 G5 E5 .') },
+//     { instrument: kick, notes: pattern(repeat('X . x .', 16)) } ] }), { loop: true });
+// and an effect lays its parts out with `arrange` and ends with `finish`. Listen to recipes
+// with `npx tsx tools/sound/preview.ts /tmp/wav <recipe.sound.ts>...`.
 export * from './core';
 export * from './random';
 export * from './oscillators';
