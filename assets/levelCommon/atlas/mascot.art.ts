@@ -10,7 +10,7 @@ const WIDTH = 170;
 const HEIGHT = 184;
 
 function frame(pose: ZibboPose, extras: { behind?: string; front?: string } = {}): string {
-  return zibboPicture({ width: WIDTH, height: HEIGHT, pose, scale: 1.05, originX: WIDTH / 2 - 4, originY: HEIGHT - 5, ...extras });
+  return zibboPicture({ width: WIDTH, height: HEIGHT, pose, scale: 1.05, originX: WIDTH / 2 - 4, originY: HEIGHT - 7, ...extras });
 }
 
 // Scorched fur standing up in spikes where the curl used to be.
