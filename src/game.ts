@@ -1,6 +1,18 @@
-// The game's start: for now an empty scene, until the screens arrive.
-import { director, Scene } from './engine';
+// The game's start on a booted engine: the data layer at its start values, the player's sound
+// switch, the level table loading in the background, every level registered, then the
+// loading scene.
+import { director } from './engine';
+import './levels';
+import { LoadingScene } from './scenes/LoadingScene';
+import { setSoundOpenOrNot } from './utils/audio';
+import { initDataLayer } from './utils/dataLayer';
+import { initLevelConfig } from './utils/levelTables';
+import { getMusicOffStatus } from './utils/storage';
 
 export function startGame(): void {
-  director.runScene(new Scene());
+  initDataLayer();
+  // A player who switched sound off hears no title music on the next visit either.
+  if (getMusicOffStatus() === '0') setSoundOpenOrNot(false);
+  initLevelConfig();
+  director.runScene(new LoadingScene());
 }

@@ -1,0 +1,69 @@
+// The settings box of the title screen: the sound switch, the way to the about panel and, in
+// the iOS app, the store rating. It pauses nothing: the title keeps moving behind it.
+import { Label, type Node } from '../engine';
+import { callBridge } from '../platform/callBridge';
+import { setSoundOpenOrNot } from '../utils/audio';
+import { createButton, type Button, type ButtonCallback } from '../utils/buttons';
+import { isMobile } from '../utils/platform';
+import { getResImg } from '../utils/resources';
+import { createSprite, setScale9SpriteTexture } from '../utils/sprites';
+import { getMusicOffStatus } from '../utils/storage';
+import { AboutUsLayer } from './AboutUsLayer';
+import { GameTipsViewBase } from './GameTipsViewBase';
+
+const gameOverImage = (name: string) => getResImg(name, 'res_GameOver') ?? name;
+const soundImage = (isOff: boolean) => gameOverImage(isOff ? 'pause_music_close' : 'pause_music_open');
+
+export class SettingLayer extends GameTipsViewBase {
+  soundBtn: Button | null = null;
+  aboutBtn: Button | null = null;
+  /** iOS app only. */
+  commentBtn: Button | null = null;
+
+  constructor() {
+    super('设 置');
+    this.initSurface();
+  }
+
+  override initSurface(): void {
+    const onIos = isMobile('iOS');
+    const caption = createSprite(gameOverImage('pause_txt_music'));
+    caption.setPosition(-140, onIos ? 65 : 30);
+    this.nodeUI_.addChild(caption);
+    const { width: cw, height: ch } = caption;
+
+    this.soundBtn = createButton({ img: soundImage(getMusicOffStatus() === '0'), callback: (button) => switchSound(button as Button) });
+    this.soundBtn?.setPosition(cw / 2 + 140, ch / 2);
+    if (this.soundBtn) caption.addChild(this.soundBtn);
+    const mascot = createSprite(gameOverImage('pause_man'));
+    mascot.setPosition(cw / 2 + 290, ch / 2 + 10);
+    caption.addChild(mascot);
+
+    this.aboutBtn = this.addCaptionedButton('setting_btn_01', '关于我们', onIos ? -20 : -65, () =>
+      new AboutUsLayer().addToCurScene(),
+    );
+    if (onIos) {
+      this.commentBtn = this.addCaptionedButton('setting_btn_02', '点评', -115, () =>
+        callBridge((bridge) => bridge.directComment()),
+      );
+    }
+  }
+
+  private addCaptionedButton(img: string, text: string, y: number, callback: ButtonCallback): Button | null {
+    const button = createButton({ img: getResImg(img, 'res_Panel') ?? img, callback });
+    if (!button) return null;
+    button.setPosition(0, y);
+    this.nodeUI_.addChild(button as Node);
+    const caption = Label.create({ text, fontSize: 24, color: { r: 56, g: 66, b: 85 } });
+    caption.setPosition(button.width / 2, 30);
+    button.addChild(caption);
+    return button;
+  }
+}
+
+/** Music and effects go on at the new volume; the stored switch follows. */
+function switchSound(button: Button): void {
+  const turnOn = getMusicOffStatus() === '0';
+  setSoundOpenOrNot(turnOn);
+  setScale9SpriteTexture(button, soundImage(!turnOn));
+}

@@ -1,0 +1,43 @@
+// The first scene. The shared atlases go into the frame cache one every 0.2 s, so that no
+// single frame decodes them all, while the busy spinner turns; after 1.2 s the title follows.
+// Nothing here waits for the level table: it has long loaded when the player first needs it.
+import { callFunc, delayTime, director, repeat, Scene, sequence } from '../engine';
+import { LoadingLayer } from '../panel/LoadingLayer';
+import { addPlistCache } from '../utils/resources';
+import { setGameTime } from '../utils/storage';
+import { MainScene } from './MainScene';
+
+/** The spinner's own atlas first; the last two are the menu set (title and level select). */
+export const LOADING_ATLASES = ['Loading', 'common', 'Panel', 'storeLayer', 'MainScene', 'levelSelect'];
+const STEP_S = 0.2;
+
+export class LoadingScene extends Scene {
+  /** How many of the atlases are in the cache. */
+  addedCount = 0;
+
+  constructor() {
+    super();
+    // At once, so that the spinner finds its frames when the scene enters.
+    this.addNextAtlas();
+    // The remaining atlases at 0.2 … 1.0 s, the title at 1.2 s.
+    const step = sequence(delayTime(STEP_S), callFunc(() => this.step()));
+    this.runAction(repeat(step, LOADING_ATLASES.length));
+    setGameTime();
+  }
+
+  override onEnter(): void {
+    super.onEnter();
+    // It leaves with the scene; nothing closes it.
+    new LoadingLayer().addToCurScene();
+  }
+
+  private step(): void {
+    if (this.addedCount < LOADING_ATLASES.length) this.addNextAtlas();
+    else director.runScene(new MainScene());
+  }
+
+  private addNextAtlas(): void {
+    addPlistCache(LOADING_ATLASES[this.addedCount]);
+    this.addedCount += 1;
+  }
+}

@@ -1,0 +1,111 @@
+// The intro card of one level. While it shows, the level becomes the current one, its word
+// table loads and its atlas goes into the cache; the start button then switches to the level
+// atlas set (under the spinner, unless that set is loaded already) and starts the level.
+import { director, Label, Layer } from '../../engine';
+import { createLevelScene } from '../../levels/registry';
+import { callBridge } from '../../platform/callBridge';
+import { removeLevelScenePlist, removeMainScenePlist } from '../../utils/atlasSwitch';
+import { createButton, type Button } from '../../utils/buttons';
+import { globals } from '../../utils/globals';
+import { getClassName, initLevelWordConfig } from '../../utils/levelTables';
+import { setIsReview } from '../../utils/online';
+import { _resumeGame } from '../../utils/pause';
+import { addLevelSpriteFrames, getResImg } from '../../utils/resources';
+import { createSprite, type GameSprite } from '../../utils/sprites';
+import { setGameTime, setSelectLevel } from '../../utils/storage';
+import { LevelSelectScene } from '../LevelSelectScene';
+import { createBackButton } from '../levelSelect/backButton';
+import { levelIcon } from '../levelSelect/levelButton';
+import { playMusic } from '../../utils/audio';
+import { sharedSound } from '../frame/sounds';
+
+export class ReadyLayer extends Layer {
+  readonly size = { ...director.winSize };
+  readonly level: number;
+  readonly frame: GameSprite;
+  readonly titleLabel: Label;
+  readonly descLabel: Label;
+  readonly startBtn: Button | null;
+
+  constructor(level: number) {
+    super();
+    this.level = level;
+    setGameTime();
+    setIsReview();
+    // Only when nothing has played yet: from the level select the title music goes on, and
+    // after a win card the won level's music stays paused, so the card is silent.
+    if (globals.curMusicIndex === 0) {
+      globals.curMusicIndex = 1;
+      playMusic(sharedSound('music_MainScene_mp3'), true);
+    }
+    setSelectLevel(level);
+    const className = getClassName(level);
+    initLevelWordConfig(className);
+    addLevelSpriteFrames(className);
+
+    const { width: W, height: H } = this.size;
+    const background = createSprite(getResImg('com_bg_01'));
+    background.setAnchorPoint(0.5, 1);
+    background.setPosition(W / 2, H);
+    this.addChild(background);
+    const back = createBackButton(() => this.backToLevelSelect(), false);
+    if (back) this.addChild(back, 10);
+
+    const record = globals.levelConfig[level - 1] ?? {};
+    this.frame = createSprite(getResImg('proload_btn_frame'));
+    this.frame.setPosition(W / 2, H / 2 + 45);
+    this.addChild(this.frame);
+    const { width: w, height: h } = this.frame;
+    this.titleLabel = Label.create({ text: `${level}、${record.title ?? ''}`, fontSize: 24 });
+    this.titleLabel.setPosition(w / 2, h - 75);
+    this.frame.addChild(this.titleLabel);
+    const icon = levelIcon(className);
+    if (icon) {
+      const picture = createSprite(icon);
+      picture.setPosition(w / 2, h / 2 + 20);
+      this.frame.addChild(picture);
+    }
+    this.descLabel = Label.create({
+      text: (record.desc ?? '').split('{n}').join('\n'),
+      fontSize: 26,
+      width: 380,
+      height: 120,
+      hAlign: 'center',
+      color: { r: 75, g: 50, b: 16 },
+    });
+    this.descLabel.setAnchorPoint(0.5, 1);
+    this.descLabel.setPosition(w / 2, h / 2 - 130);
+    this.frame.addChild(this.descLabel);
+
+    this.startBtn = createButton({ img: 'proload_btn_play', callback: () => this.startLevel() });
+    this.startBtn?.setPosition(W / 2, H / 2 - 360);
+    if (this.startBtn) this.addChild(this.startBtn);
+  }
+
+  override onEnter(): void {
+    super.onEnter();
+    callBridge((bridge) => bridge.showBanner(), 'iOS');
+  }
+
+  override onExit(): void {
+    callBridge((bridge) => bridge.removeBanner(), 'iOS');
+    super.onExit();
+  }
+
+  private startLevel(): void {
+    const className = getClassName(this.level);
+    removeMainScenePlist(() => director.runScene(createLevelScene(className)));
+  }
+
+  private backToLevelSelect(): void {
+    removeLevelScenePlist(() => {
+      try {
+        director.runScene(new LevelSelectScene());
+      } catch (error) {
+        director.log.log('打开选关失败：', error);
+        _resumeGame();
+        director.runScene(new LevelSelectScene());
+      }
+    });
+  }
+}

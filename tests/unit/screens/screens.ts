@@ -1,0 +1,87 @@
+// Playing the screens the way a visit goes: the real start of the game on the headless stage,
+// stored progress planted beforehand, and finders for what the player sees and taps.
+import { afterEach } from 'vitest';
+import { director, Label, type Node } from '../../../src/engine';
+import type { MemoryStorage } from '../../../src/engine/testing';
+import { startGame } from '../../../src/game';
+import { installBridge } from '../../../src/platform/CommonPlatform';
+import { Button } from '../../../src/utils/buttons';
+import { localStorageKey } from '../../../src/utils/storage';
+import { createGameStage, type GameStage, type GameStageOptions } from '../../support/gameStage';
+import { plant } from '../toolkit/storedData';
+
+afterEach(() => installBridge(null));
+
+export interface Progress {
+  /** Levels already won. */
+  passed?: number[];
+  gold?: number;
+  /** The first-start gift was given on an earlier visit. */
+  returning?: boolean;
+  soundOff?: boolean;
+}
+
+/** A save as the game would have written it on earlier visits. */
+export function plantProgress(storage: MemoryStorage, progress: Progress): void {
+  if (progress.passed) {
+    const entries = Array.from({ length: 24 }, (_, i) => (progress.passed!.includes(i + 1) ? '1' : '0'));
+    plant(storage, localStorageKey.KEY_LEVEL_STATUS_STR, entries.join('-'));
+  }
+  if (progress.gold != null) plant(storage, localStorageKey.KEY_GOLD_STR, String(progress.gold));
+  if (progress.returning) plant(storage, localStorageKey.KEY_IS_FIRST_OPEN, 'true');
+  if (progress.soundOff) plant(storage, localStorageKey.KEY_MUSIC_OFF_STATUS_STR, '0');
+}
+
+export type ScreenStage = GameStage & {
+  labels(): string[];
+  /** The topmost button showing this picture. */
+  button(image: string): Button;
+  labelled(text: string): Node;
+  scene(): Node | null;
+};
+
+export interface OpenOptions extends GameStageOptions {
+  progress?: Progress;
+  seconds?: number;
+  /** Runs on the fresh stage just before the game starts. */
+  beforeStart?: (stage: GameStage) => void;
+}
+
+/** A page open: the game starts and runs `seconds` (by default not at all). */
+export function openGame(options: OpenOptions = {}): ScreenStage {
+  const { progress, seconds = 0, beforeStart, ...stageOptions } = options;
+  const stage = createGameStage({ loadLevelTable: false, ...stageOptions });
+  if (progress) plantProgress(stage.storage, progress);
+  beforeStart?.(stage);
+  startGame();
+  if (seconds > 0) stage.advance(seconds);
+  return withFinders(stage);
+}
+
+/** The loading scene is over and the title is up. */
+export const openAtTitle = (options: OpenOptions = {}) => openGame({ seconds: 1.25, ...options });
+
+/** On through the title's start button to the level select. */
+export function openAtLevelSelect(options: OpenOptions = {}): ScreenStage {
+  const stage = openAtTitle(options);
+  stage.tapNode(stage.button('home_btn_04'));
+  return stage;
+}
+
+export function withFinders(stage: GameStage): ScreenStage {
+  const labels = () => stage.findNodes((n) => n instanceof Label).map((n) => (n as Label).text);
+  return Object.assign(stage, {
+    labels,
+    button(image: string): Button {
+      const found = stage.findByImage(image).filter((n) => n instanceof Button);
+      if (found.length === 0) throw new Error(`no button showing ${image}`);
+      return found[found.length - 1] as Button;
+    },
+    labelled(text: string): Node {
+      const label = stage.findNodes((n) => n instanceof Label && n.text === text).pop();
+      if (!label?.parent) throw new Error(`no label "${text}"`);
+      return label.parent;
+    },
+    scene: () => director.getRunningScene(),
+  });
+}

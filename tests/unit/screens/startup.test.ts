@@ -1,0 +1,73 @@
+// The start of a visit: the loading scene fills the frame cache one atlas per 0.2 s under the
+// spinner and hands over to the title at 1.2 s; stored values and the sound switch carry over.
+import { describe, expect, it } from 'vitest';
+import { LoadingLayer } from '../../../src/panel/LoadingLayer';
+import { LoadingScene } from '../../../src/scenes/LoadingScene';
+import { MainScene } from '../../../src/scenes/MainScene';
+import { globals } from '../../../src/utils/globals';
+import { getGoldNum } from '../../../src/utils/storage';
+import { openGame } from './screens';
+
+/** One frame of each atlas, in the order they are added, to see which are in the cache. */
+const PROBE_FRAMES = ['loading_man1.png', 'com_btn_back.png', 'box_frame.png', 'shop_title_frame.png', 'home_title.png', 'level_lock.png'];
+
+describe('the loading scene', () => {
+  it('adds one atlas every 0.2 s under the spinner, then shows the title at 1.2 s', () => {
+    const game = openGame();
+    const loaded = () => PROBE_FRAMES.filter((name) => game.director.spriteFrames.hasFrame(name)).length;
+    expect(game.scene()).toBeInstanceOf(LoadingScene);
+    expect(game.findNodes((n) => n instanceof LoadingLayer)).toHaveLength(1);
+    expect(game.findNodes((n) => n instanceof LoadingLayer)[0].zOrder).toBe(999);
+    const seen: number[] = [loaded()];
+    for (let step = 0; step < 5; step++) {
+      game.advance(0.19);
+      seen.push(loaded());
+      game.advance(0.01);
+    }
+    expect(seen).toEqual([1, 1, 2, 3, 4, 5]);
+    game.advance(0.19);
+    expect([loaded(), game.scene()]).toEqual([6, expect.any(LoadingScene)]);
+    game.advance(0.02);
+    expect(game.scene()).toBeInstanceOf(MainScene);
+  });
+
+  it('leaves the menu set and the shared atlases loaded and the menu set marked as loaded', () => {
+    const game = openGame({ seconds: 1.25 });
+    for (const name of PROBE_FRAMES) expect(game.director.spriteFrames.hasFrame(name)).toBe(true);
+    expect(globals.sceneType).toBe(0);
+  });
+
+  it('shows the title on time even when the level table cannot be read', () => {
+    const game = openGame({ beforeStart: (stage) => void (stage.director.loader.loadText = () => {}) });
+    game.advance(1.25);
+    expect(globals.levelConfig).toEqual([]);
+    expect(game.scene()).toBeInstanceOf(MainScene);
+  });
+
+  it('has the level table loaded by the time the title shows', () => {
+    openGame({ seconds: 1.25 });
+    expect(globals.levelConfig).toHaveLength(24);
+    expect(globals.levelConfig[0].title).toBe('狼来了');
+  });
+});
+
+describe('the next visit', () => {
+  it('starts again from the loading scene with every stored value intact', () => {
+    const first = openGame({ seconds: 1.25 });
+    expect(getGoldNum()).toBe(100);
+    const again = openGame({ storage: first.storage });
+    expect(again.scene()).toBeInstanceOf(LoadingScene);
+    again.advance(1.25);
+    expect(getGoldNum()).toBe(100);
+    expect(again.labels()).not.toContain('+100');
+  });
+
+  it.each([
+    { soundOff: true, volume: 0 },
+    { soundOff: false, volume: 1 },
+  ])('applies the stored sound switch at start (sound off: $soundOff)', ({ soundOff, volume }) => {
+    const game = openGame({ progress: { soundOff }, seconds: 1.25 });
+    expect(game.audio.music).toBe('res/sound/music_MainScene.mp3');
+    expect([game.audio.getMusicVolume(), game.audio.getEffectsVolume()]).toEqual([volume, volume]);
+  });
+});
