@@ -1,0 +1,69 @@
+// The lower jaw in wolf space, dropped about the corner of the mouth by `dropDeg`: shut in a
+// smug grin with one fang over the lip, or open on a red mouth with teeth and a tongue.
+import { palette } from '../../../../../tools/art/palette';
+import { n } from '../../../../../tools/art/svgDocument';
+import { ellipse } from '../../../../../tools/art/menus/geometry';
+import { blobs, paint, stroke } from '../../../../../tools/art/menus/paint';
+import { fur, furLight, mouthInside, tongue, tooth, wool } from './colours';
+import { HINGE, LIP_FRONT_X, LIP_Y } from './layout';
+
+const [HX, HY] = HINGE;
+const FRONT = LIP_FRONT_X + 4;
+
+function rotated([x, y]: [number, number], deg: number): [number, number] {
+  const a = (-deg * Math.PI) / 180;
+  const dx = x - HX;
+  const dy = y - HY;
+  return [HX + dx * Math.cos(a) - dy * Math.sin(a), HY + dx * Math.sin(a) + dy * Math.cos(a)];
+}
+
+function fang(x: number, y: number, length: number, down: boolean): string {
+  const tip = down ? y + length : y - length;
+  const d = `M${n(x - length * 0.45)} ${n(y)} Q${n(x - 2)} ${n((y + tip) / 2)} ${n(x)} ${n(tip)} Q${n(x + 3)} ${n((y + tip) / 2)} ${n(x + length * 0.45)} ${n(y)} Z`;
+  return paint(d, { fill: tooth, line: 3.5, shade: false });
+}
+
+function lowerJaw(): string {
+  const d = `M${FRONT} ${LIP_Y} L${HX} ${LIP_Y} C${HX + 20} ${LIP_Y} ${HX + 18} ${LIP_Y + 26} ${HX + 2} ${LIP_Y + 30} ` +
+    `C${HX - 40} ${LIP_Y + 34} 96 ${LIP_Y + 34} 56 ${LIP_Y + 32} C30 ${LIP_Y + 30} ${FRONT - 6} ${LIP_Y + 18} ${FRONT} ${LIP_Y} Z`;
+  const clipId = 'wolfLowerJaw';
+  const lip = `M0 ${LIP_Y - 4} L${HX + 30} ${LIP_Y - 4} L${HX + 30} ${LIP_Y + 8} C${HX - 40} ${LIP_Y + 16} 80 ${LIP_Y + 17} 0 ${LIP_Y + 12} Z`;
+  return paint(d, { fill: fur, line: 0, shadeOffset: [-3, -7] }) +
+    `<clipPath id="${clipId}"><path d="${d}"/></clipPath>` +
+    `<g clip-path="url(#${clipId})"><path d="${lip}" fill="${furLight}"/></g>` + stroke(d, 6);
+}
+
+function shut(): string {
+  const grin = stroke(`M${FRONT + 2} ${LIP_Y} L${HX - 20} ${LIP_Y + 1} Q${HX + 4} ${LIP_Y + 2} ${HX + 8} ${LIP_Y - 14}`, 5);
+  return lowerJaw() + grin + fang(58, LIP_Y - 2, 18, true);
+}
+
+function open(dropDeg: number, wooly: boolean): string {
+  const at = (p: [number, number]) => rotated(p, dropDeg);
+  const front = at([FRONT, LIP_Y]);
+  const mid = at([(FRONT + HX) / 2, LIP_Y]);
+  const cavity = `M${HX} ${HY} L${FRONT} ${LIP_Y} Q${n(FRONT + 18)} ${n((LIP_Y + front[1]) / 2)} ${n(front[0])} ${n(front[1])} ` +
+    `Q${n(mid[0] - 4)} ${n(mid[1] + 6)} ${HX} ${HY} Z`;
+  const throat = `<path d="${ellipse(HX - 40, HY + 10 + dropDeg * 0.5, 30, 18 + dropDeg * 0.4)}" fill="${palette.black}" opacity="0.35"/>`;
+  const tongueShape = `<g transform="rotate(${-dropDeg} ${HX} ${HY})">` +
+    paint(ellipse(100, LIP_Y + 2, 62, 24), { fill: tongue, line: 4, shadeOffset: [-2, -4] }) +
+    stroke(`M${HX - 40} ${LIP_Y - 10} Q100 ${LIP_Y - 16} 60 ${LIP_Y - 10}`, 3, palette.brick) + '</g>';
+  const cavityId = `jawCavity${dropDeg}`;
+  const inside = `<clipPath id="${cavityId}"><path d="${cavity}"/></clipPath>` +
+    `<path d="${cavity}" fill="${mouthInside}"/><g clip-path="url(#${cavityId})">${throat}${tongueShape}</g>` +
+    stroke(cavity, 5);
+  const upperTeeth = fang(44, LIP_Y - 2, 22, true) + fang(140, LIP_Y - 2, 16, true) +
+    [72, 92, 112].map((x) => fang(x, LIP_Y - 2, 10, true)).join('');
+  const lowerTeeth = `<g transform="rotate(${-dropDeg} ${HX} ${HY})">` +
+    fang(40, LIP_Y + 2, 18, false) + fang(128, LIP_Y + 2, 14, false) + [64, 84, 104].map((x) => fang(x, LIP_Y + 2, 9, false)).join('') +
+    '</g>';
+  const jaw = `<g transform="rotate(${-dropDeg} ${HX} ${HY})">${lowerJaw()}</g>`;
+  // A tuft of wool caught on a fang gives away what the wolf had for lunch.
+  const tuft = wooly ? blobs([[46, LIP_Y + 22, 8], [56, LIP_Y + 18, 7], [40, LIP_Y + 14, 6]], { fill: wool, line: 3.5, shadeOffset: [-2, -2] }) : '';
+  return inside + jaw + lowerTeeth + upperTeeth + tuft;
+}
+
+/** The jaw dropped by `dropDeg` degrees; 0 is the shut grin. */
+export function jaw(dropDeg: number): string {
+  return dropDeg === 0 ? shut() : open(dropDeg, dropDeg > 30);
+}

@@ -1,0 +1,11 @@
+import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { SIDE, sideSheep } from '../art/sheep';
+
+// A sheep leaping out of the wolf's mouth, then the two frames of its run.
+const picture = (body: string) => svgDocument(SIDE.width, SIDE.height, body);
+
+export default {
+  'k_lty_sheep.png': picture(sideSheep({ lift: 6, legs: [60, 45, -50, -38], eyes: 'wide', mouth: 'baa', dust: false })),
+  'k_lty_sheep_jump_1.png': picture(sideSheep({ lift: 6, legs: [-20, -30, 25, 35], eyes: 'set', mouth: 'puff', dust: false })),
+  'k_lty_sheep_jump_2.png': picture(sideSheep({ lift: 0, legs: [45, 30, -40, -28], eyes: 'set', mouth: 'puff', dust: true })),
+};
