@@ -13,38 +13,22 @@ import { localStorageKey } from '../../../src/utils/storage';
 import { createGameStage } from '../../support/gameStage';
 import { levelTexts } from '../fixtures/levelTexts';
 import { storedText } from '../toolkit/storedData';
-import { openAtLevelSelect, withFinders, type OpenOptions, type ScreenStage } from './screens';
+import { cardFromLevelSelect, openAtLevelSelect, winLevel, withFinders, withLevelMusic, type ScreenStage } from './screens';
 
 const TITLE_MUSIC = 'res/sound/music_MainScene.mp3';
 /** Level 7 has no music of its own yet: a stand-in shows what happens to a level's music. */
 const LEVEL_7_MUSIC = 'res/sound/walk.mp3';
-const withLevelMusic = { ...builtGroups, res_GameSceneSmellyFart_sound: { bg_mp3: LEVEL_7_MUSIC } };
-
-const readyLayer = (game: ScreenStage) => (game.scene() as ReadyScene).layer;
-const spinners = (game: ScreenStage) => game.findNodes((n) => n instanceof LoadingLayer).length;
-
-/** From the level select, as a player taps it. */
-function cardFromLevelSelect(level: number, options: OpenOptions = {}): ScreenStage {
-  const passed = Array.from({ length: level - 1 }, (_, i) => i + 1);
-  const game = openAtLevelSelect({ progress: { passed }, ...options });
-  const select = game.scene() as LevelSelectScene;
-  select.layer.curPageIndex = Math.ceil(level / 4) - 1;
-  select.layer.scrollView.setContentOffset({ x: -640 * select.layer.curPageIndex, y: 0 });
-  game.tapNode(select.layer.levelButtons[level - 1]);
-  return game;
-}
 
 /** Level 7 played and won through its win card, then on to the next level's card. */
 function cardAfterWinning(): ScreenStage {
-  const game = cardFromLevelSelect(7, { groups: withLevelMusic });
-  game.tapNode(game.button('proload_btn_play'));
-  game.advance(0.6);
-  game.tapNode(game.labelled('点击胜利'));
-  game.advance(3.1);
+  const game = winLevel(7, { groups: withLevelMusic('GameSceneSmellyFart', LEVEL_7_MUSIC) });
   expect(game.audio.music).toBe(LEVEL_7_MUSIC);
   game.tapNode(game.button('win_btn_next'));
   return game;
 }
+
+const readyLayer = (game: ScreenStage) => (game.scene() as ReadyScene).layer;
+const spinners = (game: ScreenStage) => game.findNodes((n) => n instanceof LoadingLayer).length;
 
 describe('the card', () => {
   it.each([

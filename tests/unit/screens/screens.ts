@@ -5,6 +5,11 @@ import { director, Label, type Node } from '../../../src/engine';
 import type { MemoryStorage } from '../../../src/engine/testing';
 import { startGame } from '../../../src/game';
 import { installBridge } from '../../../src/platform/CommonPlatform';
+import { groups as builtGroups } from '../../../src/resource/catalog';
+import type { ResourceGroups } from '../../../src/resource/groups';
+import { HelloWorldScene } from '../../../src/levels/HelloWorld/HelloWorldScene';
+import type { GameSceneBase } from '../../../src/scenes/GameSceneBase';
+import type { LevelSelectScene } from '../../../src/scenes/LevelSelectScene';
 import { Button } from '../../../src/utils/buttons';
 import { localStorageKey } from '../../../src/utils/storage';
 import { createGameStage, type GameStage, type GameStageOptions } from '../../support/gameStage';
@@ -84,4 +89,41 @@ export function withFinders(stage: GameStage): ScreenStage {
     },
     scene: () => director.getRunningScene(),
   });
+}
+
+/** Swipes left page by page until the page of `level` shows. */
+export function turnToPageOf(stage: ScreenStage, level: number): void {
+  const layer = (stage.scene() as LevelSelectScene).layer;
+  while (layer.curPageIndex < Math.ceil(level / 4) - 1) {
+    stage.drag(500, 120, 200, 120);
+    stage.advance(0.2);
+  }
+}
+
+/** The intro card of `level`, tapped on the level select with every level before it won. */
+export function cardFromLevelSelect(level: number, options: OpenOptions = {}): ScreenStage {
+  const passed = Array.from({ length: level - 1 }, (_, i) => i + 1);
+  const stage = openAtLevelSelect({ progress: { passed }, ...options });
+  turnToPageOf(stage, level);
+  stage.tapNode((stage.scene() as LevelSelectScene).layer.levelButtons[level - 1]);
+  return stage;
+}
+
+/** Plays `level` from its card and wins it; the win card is up. A level whose own scene is not
+ *  built yet runs as the test level, whose win button ends the play. */
+export function winLevel(level: number, options: OpenOptions = {}): ScreenStage {
+  const stage = cardFromLevelSelect(level, options);
+  stage.tapNode(stage.button('proload_btn_play'));
+  stage.advance(0.6);
+  const scene = stage.scene() as GameSceneBase;
+  if (scene instanceof HelloWorldScene) stage.tapNode(stage.labelled('点击胜利'));
+  else scene.gameWin();
+  stage.advance(3.1);
+  return stage;
+}
+
+/** The built catalogue with `path` as the level's music, for levels whose music is not built. */
+export function withLevelMusic(className: string, path: string): ResourceGroups {
+  const name = `res_${className}_sound`;
+  return { ...builtGroups, [name]: { ...builtGroups[name], bg_mp3: path } };
 }
