@@ -17,14 +17,18 @@ export function leapOutOfMouth(layer: Node, onGone: () => void): GameSprite {
   const sheep = createLevelSprite('k_lty_sheep.png');
   sheep.setPosition(centre.x + 20, centre.y - 119);
   layer.addChild(sheep);
-  sheep.runAction(sequence(jumpBy(LEAP_S, -187, -77, 100, 1), callFunc(() => runOff(sheep, onGone))));
+  // Half its width past the centre's distance to the edge takes it wholly out of sight.
+  const runDistance = winCenter().x + sheep.width / 2;
+  sheep.runAction(sequence(
+    jumpBy(LEAP_S, -187, -77, 100, 1),
+    callFunc(() => startRunning(sheep)),
+    moveBy(RUN_S, -runDistance, 0),
+    callFunc(onGone),
+  ));
   return sheep;
 }
 
-function runOff(sheep: GameSprite, onGone: () => void): void {
+function startRunning(sheep: GameSprite): void {
   playEffect(levelSound('sheepRuning_mp3'));
   setAnimation(sheep, 0.2, [...RUN_FRAMES]);
-  // Half its width past the centre's distance to the edge takes it wholly out of sight.
-  const distance = winCenter().x + sheep.width / 2;
-  sheep.runAction(sequence(moveBy(RUN_S, -distance, 0), callFunc(onGone)));
 }

@@ -1,6 +1,6 @@
 // The freed sheep come back, happy, from three sides one after another: from the left, from
 // the right lying on their side, and up from the bottom; each hops on the spot once it is in.
-import { callFunc, director, moveBy, sequence, type Node, type Vec2 } from '../../engine';
+import { callFunc, delayTime, director, moveBy, sequence, type Node, type Vec2 } from '../../engine';
 import { setAnimation } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
 import { createLevelSprite, winCenter } from '../../utils/sprites';
@@ -28,15 +28,12 @@ function entrances(): Entrance[] {
   ];
 }
 
-/** Brings the three sheep in on `layer`; `onArrived` runs when the last one is in. */
-export function startParade(layer: Node, onArrived: () => void): void {
-  const queue = entrances();
-  const enterNext = (): void => {
-    const entrance = queue.shift();
-    if (!entrance) {
-      onArrived();
-      return;
-    }
+/** Seconds from the start of the parade until the last sheep is in. */
+export const PARADE_S = ENTER_S * 3;
+
+/** Brings the three sheep in on `layer`, each setting off as the one before arrives. */
+export function startParade(layer: Node): void {
+  entrances().forEach((entrance, turn) => {
     const sheep = createLevelSprite('k_lty_sheep_happy_1.png');
     sheep.setAnchorPoint(entrance.anchor.x, entrance.anchor.y);
     sheep.rotation = entrance.rotation;
@@ -45,9 +42,8 @@ export function startParade(layer: Node, onArrived: () => void): void {
     const arrive = () => {
       if (entrance.bleats) playEffect(levelSound('yangjiao_mp3'));
       setAnimation(sheep, 0.2, [...HOP_FRAMES]);
-      enterNext();
     };
-    sheep.runAction(sequence(moveBy(ENTER_S, entrance.by.x, entrance.by.y), callFunc(arrive)));
-  };
-  enterNext();
+    // Waiting off screen for its turn keeps the three on one clock.
+    sheep.runAction(sequence(delayTime(turn * ENTER_S), moveBy(ENTER_S, entrance.by.x, entrance.by.y), callFunc(arrive)));
+  });
 }
