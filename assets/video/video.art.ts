@@ -4,7 +4,7 @@ import { svgDocument } from '../../tools/art/svgDocument';
 import { roundBody } from '../../tools/art/menus/buttons';
 import { circle, roundRect, sparkle } from '../../tools/art/menus/geometry';
 import { closeIcon, playIcon } from '../../tools/art/menus/icons';
-import { lettering } from '../../tools/art/menus/lettering';
+import { lettering } from '../../tools/art/lettering';
 import { paint, stroke } from '../../tools/art/menus/paint';
 import { cottage, flower, grassTuft, hill, puffyCloud, roundTree, sky, sunburst } from '../../tools/art/menus/scenery';
 

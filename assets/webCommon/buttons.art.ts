@@ -3,7 +3,7 @@ import { svgDocument } from '../../tools/art/svgDocument';
 import { backIcon, restartIcon, type Icon } from '../../tools/art/frame/icons';
 import { roundBody } from '../../tools/art/menus/buttons';
 import { closeIcon, homeIcon, padIcon, shareIcon } from '../../tools/art/menus/icons';
-import { lettering } from '../../tools/art/menus/lettering';
+import { lettering } from '../../tools/art/lettering';
 
 // Round buttons for pages shown in a web view beside the game: back, close, reload, share,
 // home, more games and OK.

@@ -1,7 +1,7 @@
 import { palette } from '../../../tools/art/palette';
 import { svgDocument } from '../../../tools/art/svgDocument';
 import { circle } from '../../../tools/art/menus/geometry';
-import { lettering } from '../../../tools/art/menus/lettering';
+import { lettering } from '../../../tools/art/lettering';
 import { paint } from '../../../tools/art/menus/paint';
 
 // The caption under the spinner: "加载中" and three bouncing dots.

@@ -2,7 +2,7 @@ import { palette } from '../../../tools/art/palette';
 import { svgDocument } from '../../../tools/art/svgDocument';
 import { pillBody, roundBody } from '../../../tools/art/menus/buttons';
 import { gearIcon, playIcon } from '../../../tools/art/menus/icons';
-import { lettering } from '../../../tools/art/menus/lettering';
+import { lettering } from '../../../tools/art/lettering';
 import { circle } from '../../../tools/art/menus/geometry';
 import { paint } from '../../../tools/art/menus/paint';
 

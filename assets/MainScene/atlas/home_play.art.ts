@@ -1,6 +1,6 @@
 import { palette } from '../../../tools/art/palette';
 import { svgDocument } from '../../../tools/art/svgDocument';
-import { lettering } from '../../../tools/art/menus/lettering';
+import { lettering } from '../../../tools/art/lettering';
 import { paint } from '../../../tools/art/menus/paint';
 
 // The hint above the start button: a speech bubble pointing down at it.

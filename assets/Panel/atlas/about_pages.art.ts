@@ -1,7 +1,7 @@
 import { palette } from '../../../tools/art/palette';
 import { svgDocument } from '../../../tools/art/svgDocument';
 import { paperCard } from '../../../tools/art/menus/card';
-import { lettering } from '../../../tools/art/menus/lettering';
+import { lettering } from '../../../tools/art/lettering';
 import { bouncyWord } from '../../../tools/art/menus/logo';
 import { ribbon } from '../../../tools/art/menus/ribbon';
 

@@ -6,7 +6,7 @@ import { homeIcon } from '../../../tools/art/frame/icons';
 import { zibboPicture, zibboPose } from '../../../tools/art/zibbo';
 import { roundRect, sparkle } from '../../../tools/art/menus/geometry';
 import { clockIcon, padIcon } from '../../../tools/art/menus/icons';
-import { lettering } from '../../../tools/art/menus/lettering';
+import { lettering } from '../../../tools/art/lettering';
 import { paint } from '../../../tools/art/menus/paint';
 import { ribbon } from '../../../tools/art/menus/ribbon';
 

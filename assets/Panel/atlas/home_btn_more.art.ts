@@ -2,7 +2,7 @@ import { palette } from '../../../tools/art/palette';
 import { svgDocument } from '../../../tools/art/svgDocument';
 import { pillBody, roundBody } from '../../../tools/art/menus/buttons';
 import { padIcon } from '../../../tools/art/menus/icons';
-import { lettering } from '../../../tools/art/menus/lettering';
+import { lettering } from '../../../tools/art/lettering';
 
 // "More games" on the title: a round pad button with its name on a small tag.
 

@@ -1,7 +1,7 @@
 import { palette } from '../../../tools/art/palette';
 import { candyButtonBody, roundButtonBody } from '../../../tools/art/frame/buttons';
 import { backIcon, bookIcon, playIcon } from '../../../tools/art/frame/icons';
-import { lettering, plainText } from '../../../tools/art/frame/lettering';
+import { lettering, plainText } from '../../../tools/art/lettering';
 import { shaded } from '../../../tools/art/frame/shapes';
 import { svgDocument } from '../../../tools/art/svgDocument';
 
@@ -14,7 +14,7 @@ function strategy(): string {
   return svgDocument(S, S,
     `<g transform="translate(6 0)">${roundButtonBody({ size: 96, color: palette.sea, icon: bookIcon, iconSize: 50 })}</g>` +
     shaded(ribbon, { x: 8, y: 70, w: 92, h: 24 }, { fill: palette.tomato, line: 4, shadeOffset: 2.5, gloss: 0 }) +
-    lettering({ text: '攻略', x: S / 2, y: 82, size: 19, fill: palette.paper, lineWidth: 6 }));
+    lettering({ text: '攻略', x: S / 2, y: 82, size: 19, fill: palette.paper, lineWidth: 3 }));
 }
 
 // The tag that hangs under the back button.
@@ -24,7 +24,7 @@ function backTag(): string {
   const d = `M10 6 H74 C79 6 80 9 80 13 V27 C80 31 79 34 74 34 H10 C5 34 4 31 4 27 V13 C4 9 5 6 10 6 Z`;
   return svgDocument(W, H,
     shaded(d, { x: 4, y: 6, w: 76, h: 28 }, { fill: palette.paper, shade: palette.cream, line: 4, shadeOffset: 2.5, gloss: 0 }) +
-    plainText('返回', W / 2, 20, 21, palette.woodDark, 900));
+    plainText({ text: '返回', x: W / 2, y: 20, size: 21, fill: palette.woodDark, weight: 900 }));
 }
 
 // The big start button of the intro card: play triangle and caption side by side.

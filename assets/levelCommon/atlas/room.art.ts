@@ -1,7 +1,7 @@
 import { mix } from '../../../tools/art/color';
 import { palette } from '../../../tools/art/palette';
 import { candyButtonBody } from '../../../tools/art/frame/buttons';
-import { lettering } from '../../../tools/art/frame/lettering';
+import { lettering } from '../../../tools/art/lettering';
 import { circlePath, outlineAttrs, roundRect, shaded, strokePath } from '../../../tools/art/frame/shapes';
 import { n, svgDocument } from '../../../tools/art/svgDocument';
 

@@ -2,7 +2,7 @@ import { mix } from '../../../tools/art/color';
 import { palette } from '../../../tools/art/palette';
 import { svgDocument } from '../../../tools/art/svgDocument';
 import { circle, roundRect, sparkle, star } from '../../../tools/art/menus/geometry';
-import { lettering } from '../../../tools/art/menus/lettering';
+import { lettering } from '../../../tools/art/lettering';
 import { paint, stroke } from '../../../tools/art/menus/paint';
 
 // A level's button on the level select: a gilt picture frame round a dark window (the level's

@@ -2,7 +2,7 @@ import { mix } from '../color';
 import { palette } from '../palette';
 import { n, svgDocument } from '../svgDocument';
 import type { Icon } from './icons';
-import { lettering } from './lettering';
+import { lettering } from '../lettering';
 import { circlePath, outlineAttrs, roundRect, shaded } from './shapes';
 
 // Chunky candy buttons with a darker lip underneath: the pressed picture sinks onto its lip,

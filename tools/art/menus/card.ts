@@ -2,7 +2,7 @@ import { mix } from '../color';
 import { palette } from '../palette';
 import { n } from '../svgDocument';
 import { roundRect } from './geometry';
-import { fitSize, lettering, plainText } from './lettering';
+import { fitSize, lettering, plainText } from '../lettering';
 import { paint } from './paint';
 
 // A sheet of paper taped to the wall, with a chunky heading and lines of plain text: the pages
@@ -36,7 +36,7 @@ export function paperCard(o: CardOptions): string {
     paint(roundRect(x - 34, 4, 68, 24, 4), { fill: mix(palette.goldLight, palette.paper, 0.4), line: 3.5, shade: false, opacity: 0.92 }) +
     '</g>';
   const text = o.lines
-    .map((line, i) => plainText({ text: line, x: o.width / 2, y: first + i * gap, size: fitSize(line, size, o.width - 64, 700), fill: palette.outline, weight: 700 }))
+    .map((line, i) => plainText({ text: line, x: o.width / 2, y: first + i * gap, size: fitSize(line, size, o.width - 64, { weight: 700 }), fill: palette.outline, weight: 700 }))
     .join('');
   return (
     paint(sheet, { fill: palette.paper, line: 5, shade: palette.cream, shadeOffset: [-8, -10] }) +

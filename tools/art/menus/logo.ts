@@ -1,7 +1,7 @@
 import { palette } from '../palette';
 import { n } from '../svgDocument';
 import { fontFamily } from '../palette';
-import { textWidth } from './lettering';
+import { textWidth } from '../lettering';
 import { idFor, lightOf } from './paint';
 
 // A word set letter by letter, each in its own colour and slightly rocked, with the thick
