@@ -3,10 +3,10 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
-const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(?\s*)['"](\.{1,2}\/[^'"]+)['"]/g;
+const RELATIVE_IMPORT = /(?:\bfrom\s*|\bimport\s*\(?\s*)['"](\.{1,2}\/[^'"]+)['"]/g;
 
-function resolveModule(fromFile: string, specifier: string): string | null {
-  const base = resolve(dirname(fromFile), specifier);
+function resolveModule(fromFile: string, importPath: string): string | null {
+  const base = resolve(dirname(fromFile), importPath);
   const stem = base.replace(/\.(js|mjs|ts)$/, '');
   const candidates = [base, `${stem}.ts`, `${base}.ts`, `${base}/index.ts`];
   return candidates.find((path) => existsSync(path) && statSync(path).isFile()) ?? null;
@@ -19,7 +19,7 @@ export function localModules(entry: string): string[] {
     if (seen.has(file)) return;
     seen.add(file);
     if (!file.endsWith('.ts')) return;
-    for (const match of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(RELATIVE_IMPORT)) {
       const found = resolveModule(file, match[1]);
       if (found) visit(found);
     }

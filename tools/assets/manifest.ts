@@ -1,20 +1,10 @@
 // src/generated/manifest.json: every file of res/ with what the game needs to know before
 // loading it (picture sizes, sound lengths and loop points) and the text of every property list.
 import { readFileSync } from 'node:fs';
+import type { Manifest } from '../../src/engine/services/manifest';
+import { pngSize } from '../../src/engine/testing/diskAssets';
 import { diskPath } from './outputs';
 import type { FileMeta } from './state';
-
-export interface Manifest {
-  files: Record<string, FileMeta>;
-  texts: Record<string, string>;
-}
-
-export function pngSize(bytes: Uint8Array): { width: number; height: number } | null {
-  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  if (bytes.length < 24 || signature.some((byte, i) => bytes[i] !== byte)) return null;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  return { width: view.getUint32(16), height: view.getUint32(20) };
-}
 
 export function makeManifest(resDir: string, resPaths: string[], soundMeta: Record<string, FileMeta>): Manifest {
   const manifest: Manifest = { files: {}, texts: {} };
