@@ -2,6 +2,9 @@ import { mix } from '../color';
 import { palette } from '../palette';
 import { n } from '../svgDocument';
 
+// The plain curves are shared with the menu art, under this kit's names.
+export { circle as circlePath, ellipse as ellipsePath, smoothClosed, smoothOpen } from '../menus/geometry';
+
 // Path builders and the one shading recipe that every frame picture uses: a flat fill, one soft
 // shade along the lower right, one highlight at the upper left, and a bold rounded outline.
 
@@ -10,15 +13,6 @@ export function roundRect(x: number, y: number, w: number, h: number, r: number)
   return `M${n(x + k)} ${n(y)} H${n(x + w - k)} A${n(k)} ${n(k)} 0 0 1 ${n(x + w)} ${n(y + k)} ` +
     `V${n(y + h - k)} A${n(k)} ${n(k)} 0 0 1 ${n(x + w - k)} ${n(y + h)} H${n(x + k)} ` +
     `A${n(k)} ${n(k)} 0 0 1 ${n(x)} ${n(y + h - k)} V${n(y + k)} A${n(k)} ${n(k)} 0 0 1 ${n(x + k)} ${n(y)} Z`;
-}
-
-export function ellipsePath(cx: number, cy: number, rx: number, ry: number): string {
-  return `M${n(cx - rx)} ${n(cy)} A${n(rx)} ${n(ry)} 0 1 0 ${n(cx + rx)} ${n(cy)} ` +
-    `A${n(rx)} ${n(ry)} 0 1 0 ${n(cx - rx)} ${n(cy)} Z`;
-}
-
-export function circlePath(cx: number, cy: number, r: number): string {
-  return ellipsePath(cx, cy, r, r);
 }
 
 /** A star (or a burst, with many points) around (cx, cy); `turn` rotates it in degrees. */
@@ -30,22 +24,6 @@ export function starPath(cx: number, cy: number, outer: number, inner: number, p
     parts.push(`${i === 0 ? 'M' : 'L'}${n(cx + Math.cos(a) * r)} ${n(cy + Math.sin(a) * r)}`);
   }
   return parts.join(' ') + ' Z';
-}
-
-/** A closed smooth curve through the points (Catmull-Rom turned into cubic Béziers). */
-export function smoothClosed(points: [number, number][]): string {
-  const count = points.length;
-  let d = `M${n(points[0][0])} ${n(points[0][1])}`;
-  for (let i = 0; i < count; i++) {
-    const p0 = points[(i - 1 + count) % count];
-    const p1 = points[i];
-    const p2 = points[(i + 1) % count];
-    const p3 = points[(i + 2) % count];
-    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
-    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
-    d += ` C${n(c1[0])} ${n(c1[1])} ${n(c2[0])} ${n(c2[1])} ${n(p2[0])} ${n(p2[1])}`;
-  }
-  return d + ' Z';
 }
 
 // Clip ids only have to be unique within one picture; deriving them from the path keeps them stable.
@@ -123,20 +101,6 @@ export function outlinedStroke(d: string, color: string, width: number, line = 4
 
 export function group(body: string, transform: string): string {
   return `<g transform="${transform}">${body}</g>`;
-}
-
-/** An open smooth curve through the points, starting with a move to the first. */
-export function smoothOpen(points: [number, number][]): string {
-  let d = `M${n(points[0][0])} ${n(points[0][1])}`;
-  for (let i = 0; i < points.length - 1; i++) {
-    const p0 = points[Math.max(0, i - 1)];
-    const p1 = points[i];
-    const p2 = points[i + 1];
-    const p3 = points[Math.min(points.length - 1, i + 2)];
-    d += ` C${n(p1[0] + (p2[0] - p0[0]) / 6)} ${n(p1[1] + (p2[1] - p0[1]) / 6)} ` +
-      `${n(p2[0] - (p3[0] - p1[0]) / 6)} ${n(p2[1] - (p3[1] - p1[1]) / 6)} ${n(p2[0])} ${n(p2[1])}`;
-  }
-  return d;
 }
 
 /** A fixed scatter in 0..1: the same "random" placement on every build. */
