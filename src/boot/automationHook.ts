@@ -1,6 +1,7 @@
 // `window.__game`, installed only when the page address carries `?test`: the browser tests
 // read the game through it and tap it through real pointer input at the points it gives.
 import type { Director } from '../engine/Director';
+import { Scene } from '../engine/nodes/Scene';
 import { Sprite } from '../engine/nodes/Sprite';
 import type { Rect } from '../engine/math/geometry';
 import type { Point } from '../engine/render/fitWindow';
@@ -20,6 +21,8 @@ export interface GameAutomation {
   debug: {
     /** Frames ticked so far. */
     frame(): number;
+    /** Replaces the game's scene with an empty one, for tests of the bare engine page. */
+    blankScene(): void;
     /** Puts a box on the running scene that records the touches, keys and page events it gets. */
     probe(box: Rect): void;
     records(): ProbeRecord[];
@@ -63,6 +66,7 @@ export function installAutomationHook(targets: AutomationTargets): void {
     logs: () => [...director.log.lines()],
     debug: {
       frame: () => director.frame,
+      blankScene: () => director.runScene(new Scene()),
       probe: (box) => {
         probe = addInputProbe(box);
       },

@@ -35,7 +35,10 @@ describe('the built page', () => {
     const game = await openGame();
     expect(game.url).toContain('/play/quibblorn/');
     expect(await game.hook((g) => g.scene())).toMatch(/^([A-Z]\w*)?Scene$/);
-    await game.hook((g) => g.debug.probe({ x: 0, y: 0, width: 10, height: 10 }));
+    await game.hook((g) => {
+      g.debug.blankScene();
+      g.debug.probe({ x: 0, y: 0, width: 10, height: 10 });
+    });
     const probe = await game.findNode((node) => node.z === 10_000);
     expect(probe?.type).toBe('LayerColor');
     // Without the asset build there is no res/ to find; the code and the page itself must load.
@@ -89,7 +92,10 @@ describe('the design window', () => {
 
   it('draws y up from the bottom-left corner and fits again on resize', async () => {
     const game = await openGame({ viewport: { width: 400, height: 900 } });
-    await game.hook((g) => g.debug.probe({ x: 0, y: 0, width: 160, height: 120 }));
+    await game.hook((g) => {
+      g.debug.blankScene();
+      g.debug.probe({ x: 0, y: 0, width: 160, height: 120 });
+    });
     const inside = await game.toClient(80, 60);
     const above = await game.toClient(80, 1000);
     await game.page.waitForTimeout(100);
@@ -139,7 +145,10 @@ describe('pictures', () => {
     const picture = await largestPicture();
     expect(picture.flat.length).toBeGreaterThan(5);
     const game = await openGame({ viewport: { width: 640, height: 1136 } });
-    await game.hook((g, path) => g.debug.showImage(path, 320, 568), picture.path);
+    await game.hook((g, path) => {
+      g.debug.blankScene();
+      g.debug.showImage(path, 320, 568);
+    }, picture.path);
     await game.page.waitForFunction((path) => window.__game!.debug.imageLoaded(path), picture.path);
     await game.page.waitForTimeout(100);
     const png = await game.page.screenshot({ scale: 'css' });
@@ -156,6 +165,8 @@ describe('pictures', () => {
   });
 });
 
+// The engine tests run on an empty scene, so that the game's own screens neither cover the
+// probes nor replace the scene they stand on.
 describe('input from the page', () => {
   const probeBox = { x: 200, y: 300, width: 240, height: 200 };
 
@@ -164,7 +175,10 @@ describe('input from the page', () => {
     { name: 'touch screen at double density', touch: true, dpr: 2 },
   ])('a tap reaches the engine at its design point: $name', async ({ touch, dpr }) => {
     const game = await openGame({ touch, deviceScaleFactor: dpr, viewport: { width: 375, height: 812 } });
-    await game.hook((g, box) => g.debug.probe(box), probeBox);
+    await game.hook((g, box) => {
+      g.debug.blankScene();
+      g.debug.probe(box);
+    }, probeBox);
     await game.tapDesign(100, 900); // outside the probe: nobody claims it
     await game.tapDesign(321, 402);
     const records = await game.hook((g) => g.debug.records());
@@ -179,7 +193,10 @@ describe('input from the page', () => {
 
   it('keeps fingers apart and turns a cancelled pointer into a cancelled touch', async () => {
     const game = await openGame({ touch: true });
-    await game.hook((g, box) => g.debug.probe(box), probeBox);
+    await game.hook((g, box) => {
+      g.debug.blankScene();
+      g.debug.probe(box);
+    }, probeBox);
     const a = await game.toClient(250, 350);
     const b = await game.toClient(400, 450);
     const cdp = await game.context.newCDPSession(game.page);
@@ -199,7 +216,10 @@ describe('input from the page', () => {
 
   it('turns Escape into the back key', async () => {
     const game = await openGame();
-    await game.hook((g, box) => g.debug.probe(box), probeBox);
+    await game.hook((g, box) => {
+      g.debug.blankScene();
+      g.debug.probe(box);
+    }, probeBox);
     await game.page.keyboard.press('Escape');
     await game.page.keyboard.press('a');
     expect(await game.hook((g) => g.debug.records())).toEqual([
@@ -210,7 +230,10 @@ describe('input from the page', () => {
 
   it('tells the game when the page is hidden and stops the clock until it shows again', async () => {
     const game = await openGame();
-    await game.hook((g, box) => g.debug.probe(box), probeBox);
+    await game.hook((g, box) => {
+      g.debug.blankScene();
+      g.debug.probe(box);
+    }, probeBox);
     const setHidden = (hidden: boolean) =>
       game.page.evaluate((h) => {
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
