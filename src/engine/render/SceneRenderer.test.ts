@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Container, Texture } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createTestStage } from '../testing/stage';
+import { createTestStage, pngHeader } from '../testing';
 import { LayerColor, Node, Scene, Sprite } from '../index';
 import type { DrawContext } from './drawers/Drawer';
 import { SceneRenderer } from './SceneRenderer';
@@ -14,13 +14,7 @@ import type { TextureStore } from './TextureStore';
 function resWithPicture(): string {
   const dir = mkdtempSync(join(tmpdir(), 'quibblorn-render-'));
   mkdirSync(join(dir, 'pics'));
-  const header = Buffer.alloc(24);
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(header, 0);
-  header.writeUInt32BE(13, 8);
-  header.write('IHDR', 12, 'ascii');
-  header.writeUInt32BE(40, 16);
-  header.writeUInt32BE(30, 20);
-  writeFileSync(join(dir, 'pics', 'box.png'), header);
+  writeFileSync(join(dir, 'pics', 'box.png'), pngHeader(40, 30));
   return dir;
 }
 

@@ -6,3 +6,4 @@ export { MemoryLog } from './MemoryLog';
 export { DiskTextLoader } from './DiskTextLoader';
 export { diskAssets, pngSize } from './diskAssets';
 export { mp3DurationS } from './mp3Duration';
+export { mp3Frames, pngHeader } from './fileFixtures';

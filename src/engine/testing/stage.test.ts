@@ -3,27 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Node, Scene } from '../index';
-import { createTestStage } from './index';
+import { createTestStage, mp3Frames, pngHeader } from './index';
 
 let resDir = '';
-
-/** A frame header for MPEG-1 layer III, 128 kbit/s, 44.1 kHz: 417 bytes, 1152 samples. */
-function mp3Frames(count: number): Uint8Array {
-  const frame = new Uint8Array(417);
-  frame.set([0xff, 0xfb, 0x90, 0x64]);
-  const out = new Uint8Array(frame.length * count);
-  for (let i = 0; i < count; i++) out.set(frame, i * frame.length);
-  return out;
-}
-
-function pngHeader(width: number, height: number): Uint8Array {
-  const bytes = new Uint8Array(33);
-  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
-  const view = new DataView(bytes.buffer);
-  view.setUint32(16, width);
-  view.setUint32(20, height);
-  return bytes;
-}
 
 beforeAll(() => {
   resDir = join(mkdtempSync(join(tmpdir(), 'stage-')), 'res');

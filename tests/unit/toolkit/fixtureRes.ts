@@ -6,27 +6,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'plist';
+import { mp3Frames, pngHeader } from '../../../src/engine/testing';
 import type { ResourceGroups } from '../../../src/resource/groups';
 
 type Size = [width: number, height: number];
-
-export function pngHeader([width, height]: Size): Uint8Array {
-  const bytes = new Uint8Array(33);
-  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
-  const view = new DataView(bytes.buffer);
-  view.setUint32(16, width);
-  view.setUint32(20, height);
-  return bytes;
-}
-
-/** MPEG-1 layer III frames, 128 kbit/s, 44.1 kHz. */
-function mp3(frames = 10): Uint8Array {
-  const frame = new Uint8Array(417);
-  frame.set([0xff, 0xfb, 0x90, 0x64]);
-  const out = new Uint8Array(frame.length * frames);
-  for (let i = 0; i < frames; i++) out.set(frame, i * frame.length);
-  return out;
-}
 
 /** An atlas description with the frames side by side in one row. */
 function atlasPlist(frames: Record<string, Size>): string {
@@ -74,11 +57,11 @@ export function fixtureRes(): { resDir: string; groups: ResourceGroups } {
   };
   for (const [folder, frames] of Object.entries(ATLASES)) {
     write(`${folder}/spriteFrames.plist`, atlasPlist(frames));
-    write(`${folder}/spriteFrames.png`, pngHeader([Object.values(frames).reduce((w, [fw]) => w + fw, 0), 256]));
+    write(`${folder}/spriteFrames.png`, pngHeader(Object.values(frames).reduce((w, [fw]) => w + fw, 0), 256));
   }
-  for (const [path, size] of Object.entries(LOOSE_IMAGES)) write(path, pngHeader(size));
+  for (const [path, size] of Object.entries(LOOSE_IMAGES)) write(path, pngHeader(...size));
   write('effects/snow_texture.plist', build({ textureFileName: 'snow_texture.png' } as never));
-  for (const path of SOUNDS) write(path, mp3());
+  for (const path of SOUNDS) write(path, mp3Frames(10));
   mkdirSync(resDir, { recursive: true });
   copyFileSync(fileURLToPath(new URL('../../../assets/levelConfig.csv', import.meta.url)), join(resDir, 'levelConfig.csv'));
   files.push('levelConfig.csv');
