@@ -1,7 +1,6 @@
 // Content hashes that key the incremental cache.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { listFiles } from './files';
 
 export function hashOf(...parts: (string | Uint8Array)[]): string {
   const hash = createHash('sha256');
@@ -16,8 +15,4 @@ export function hashOf(...parts: (string | Uint8Array)[]): string {
 export function hashFiles(paths: Iterable<string>): string {
   const sorted = [...new Set(paths)].sort();
   return hashOf(...sorted.flatMap((path) => [path, readFileSync(path)]));
-}
-
-export function hashFolder(folder: string): string {
-  return hashFiles(listFiles(folder));
 }

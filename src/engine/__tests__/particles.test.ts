@@ -1,5 +1,5 @@
 import { build } from 'plist';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { director, ParticleSystem, Scene, seededRandom } from '../index';
 import { fakeServices } from './fakeServices';
 
