@@ -7,23 +7,23 @@ import { belly, furDark } from './colours';
 
 // The outer edge runs in tufts; the inner edge is smooth.
 const OUTLINE: Array<[number, number]> = [
-  [318, 296], [346, 316], [372, 314], [392, 300], [408, 282], [412, 262], [424, 240], [418, 214], [426, 190],
-  [414, 168], [418, 144], [400, 126], [382, 118], [366, 132], [356, 160], [360, 196], [354, 232],
-  [340, 262], [320, 280],
+  [318, 296], [346, 316], [372, 314], [392, 300], [408, 282], [414, 262], [424, 240], [420, 214], [426, 190],
+  [416, 168], [420, 144], [404, 124], [388, 116], [374, 128], [368, 156], [370, 194], [362, 232],
+  [352, 262], [326, 282],
 ];
 
 export function tail(fill: string): string {
   const d = smoothClosed(OUTLINE);
   const tipClip = 'wolfTailTip';
-  const tip = smoothClosed([[350, 110], [430, 110], [430, 172], [414, 168], [402, 180], [388, 166], [374, 178], [360, 164], [350, 150]]);
+  const tip = smoothClosed([[356, 100], [430, 100], [430, 172], [414, 168], [404, 180], [392, 166], [380, 178], [366, 164], [356, 150]]);
   const strands = [
     smoothOpen([[340, 290], [370, 286], [392, 262]]),
     smoothOpen([[372, 250], [388, 226], [394, 196]]),
     smoothOpen([[382, 176], [388, 154], [384, 138]]),
   ].map((s) => stroke(s, 3.5, furDark, 'opacity="0.7"')).join('');
-  return paint(d, { fill, line: 0, shadeOffset: [-8, -6], highlight: ellipse(374, 220, 6, 22) }) +
+  return paint(d, { fill, line: 0, shadeOffset: [-8, -6], highlight: ellipse(382, 222, 6, 22) }) +
     `<clipPath id="${tipClip}"><path d="${d}"/></clipPath>` +
     `<g clip-path="url(#${tipClip})">${paint(tip, { fill: belly, line: 0, shadeOffset: [-5, -4] })}` +
-    `${stroke(smoothOpen([[350, 150], [360, 164], [374, 178], [388, 166], [402, 180], [414, 168], [430, 172]]), 3, palette.outline, 'opacity="0.4"')}</g>` +
+    `${stroke(smoothOpen([[356, 150], [366, 164], [380, 178], [392, 166], [404, 180], [414, 168], [430, 172]]), 3, palette.outline, 'opacity="0.4"')}</g>` +
     strands + stroke(d, 6);
 }
