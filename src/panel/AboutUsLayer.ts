@@ -1,7 +1,7 @@
 // The about panel: a full-window column of pictures (title, contact page, credits and, for
 // one channel, a disclaimer) that scrolls itself down slowly until the player takes over.
-import { director, Node, ScrollView } from '../engine';
-import { createBackButton } from '../scenes/levelSelect/backButton';
+import { Node, ScrollView } from '../engine';
+import { createBackButton, createMenuBackground } from '../scenes/levelSelect/menuChrome';
 import { globals } from '../utils/globals';
 import { getChannel } from '../utils/online';
 import { isMobile } from '../utils/platform';
@@ -35,11 +35,8 @@ export class AboutUsLayer extends PanelViewBase {
 
   constructor() {
     super();
-    const { width: W, height: H } = this.size;
-    const background = createSprite(getResImg('com_bg_01'));
-    background.setAnchorPoint(0.5, 1);
-    background.setPosition(W / 2, H);
-    this.addChild(background, -1);
+    const { width: W } = this.size;
+    this.addChild(createMenuBackground(), -1);
     const back = createBackButton(() => this.onClose());
     if (back) this.addChild(back);
 

@@ -11,7 +11,7 @@ import { setGameTime } from '../../utils/storage';
 import { MainScene } from '../MainScene';
 import { ReadyScene } from '../ReadyScene';
 import { playTitleMusic } from '../title/screenKit';
-import { createBackButton } from './backButton';
+import { createBackButton, createMenuBackground } from './menuChrome';
 import { createLevelBtnItem, type LevelButton } from './levelButton';
 import { dotX, levelButtonPosition, pageCount, pageOfLevel, SWIPE_THRESHOLD } from './pages';
 
@@ -42,11 +42,8 @@ export class LevelSelectLayer extends Layer {
     addLevelSpriteFrames();
     playTitleMusic();
 
-    const { width: W, height: H } = this.size;
-    const background = createSprite(getResImg('com_bg_01'));
-    background.setAnchorPoint(0.5, 1);
-    background.setPosition(W / 2, H);
-    this.addChild(background, 0);
+    const { width: W } = this.size;
+    this.addChild(createMenuBackground(), 0);
     const ground = createSprite(getResImg('com_bg_02', 'res_levelSelect'));
     ground.setAnchorPoint(0.5, 0);
     ground.setPosition(W / 1.5, 0);

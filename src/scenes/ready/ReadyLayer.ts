@@ -14,10 +14,9 @@ import { addLevelSpriteFrames, getResImg } from '../../utils/resources';
 import { createSprite, type GameSprite } from '../../utils/sprites';
 import { setGameTime, setSelectLevel } from '../../utils/storage';
 import { LevelSelectScene } from '../LevelSelectScene';
-import { createBackButton } from '../levelSelect/backButton';
+import { createBackButton, createMenuBackground } from '../levelSelect/menuChrome';
 import { levelIcon } from '../levelSelect/levelButton';
-import { playMusic } from '../../utils/audio';
-import { sharedSound } from '../frame/sounds';
+import { playTitleMusic } from '../title/screenKit';
 
 export class ReadyLayer extends Layer {
   readonly size = { ...director.winSize };
@@ -34,20 +33,14 @@ export class ReadyLayer extends Layer {
     setIsReview();
     // Only when nothing has played yet: from the level select the title music goes on, and
     // after a win card the won level's music stays paused, so the card is silent.
-    if (globals.curMusicIndex === 0) {
-      globals.curMusicIndex = 1;
-      playMusic(sharedSound('music_MainScene_mp3'), true);
-    }
+    if (globals.curMusicIndex === 0) playTitleMusic();
     setSelectLevel(level);
     const className = getClassName(level);
     initLevelWordConfig(className);
     addLevelSpriteFrames(className);
 
     const { width: W, height: H } = this.size;
-    const background = createSprite(getResImg('com_bg_01'));
-    background.setAnchorPoint(0.5, 1);
-    background.setPosition(W / 2, H);
-    this.addChild(background);
+    this.addChild(createMenuBackground());
     const back = createBackButton(() => this.backToLevelSelect(), false);
     if (back) this.addChild(back, 10);
 

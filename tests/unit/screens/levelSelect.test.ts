@@ -6,7 +6,6 @@ import { LevelTipsLayer } from '../../../src/panel/LevelTipsLayer';
 import { LevelSelectScene } from '../../../src/scenes/LevelSelectScene';
 import { MainScene } from '../../../src/scenes/MainScene';
 import { ReadyScene } from '../../../src/scenes/ReadyScene';
-import type { LevelSelectLayer } from '../../../src/scenes/levelSelect/LevelSelectLayer';
 import type { LevelButton } from '../../../src/scenes/levelSelect/levelButton';
 import { globals } from '../../../src/utils/globals';
 import { openAtLevelSelect, openAtTitle, type OpenOptions, type ScreenStage } from './screens';
