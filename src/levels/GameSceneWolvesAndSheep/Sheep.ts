@@ -18,7 +18,7 @@ export function leapOutOfMouth(layer: Node, onGone: () => void): GameSprite {
   sheep.setPosition(centre.x + 20, centre.y - 119);
   layer.addChild(sheep);
   // Half its width past the centre's distance to the edge takes it wholly out of sight.
-  const runDistance = winCenter().x + sheep.width / 2;
+  const runDistance = centre.x + sheep.width / 2;
   sheep.runAction(sequence(
     jumpBy(LEAP_S, -187, -77, 100, 1),
     callFunc(() => startRunning(sheep)),

@@ -11,7 +11,7 @@ import { leapOutOfMouth } from './Sheep';
 import { PARADE_S, startParade } from './SheepParade';
 import { levelSound } from './sounds';
 
-/** The jaw's picture after each pull on the tail; the third lets the sheep out. */
+/** The jaw's picture by the number of pulls on the tail so far; the third lets the sheep out. */
 const JAW_AFTER_PULL = ['k_lty_mouth_1.png', 'k_lty_mouth_2.png', 'k_lty_mouth_3.png', 'k_lty_mouth_4.png'];
 const PULLS_TO_OPEN = 3;
 const SHEEP = 3;
