@@ -10,14 +10,14 @@ import { getResImg } from './resources';
 type Subject = Node;
 type SubjectCallback = ((this: Subject, subject: Subject) => void) | null | undefined;
 
-/** An animation that plays `arr` once, `time` seconds per frame. The first entry decides
+/** An animation that plays `arr` once, `delayPerFrameS` per frame. The first entry decides
  * whether all entries are atlas frames or files; a repeated entry reuses its frame. */
-export function getAnimation(time: number, arr: string[]): Action {
+export function getAnimation(delayPerFrameS: number, arr: string[]): Action {
   arr.forEach((entry, i) => {
     if (!entry.includes('/')) arr[i] = getResImg(entry) ?? entry;
   });
   const first = (arr[0] ?? '').split('#').join('');
-  if (!director.spriteFrames.hasFrame(first)) return animate(new Animation(arr.slice(), time));
+  if (!director.spriteFrames.hasFrame(first)) return animate(new Animation(arr.slice(), delayPerFrameS));
 
   const frames: SpriteFrame[] = [];
   const fetched = new Map<string, SpriteFrame>();
@@ -31,19 +31,20 @@ export function getAnimation(time: number, arr: string[]): Action {
     fetched.set(name, frame);
     frames.push(frame);
   });
-  return animate(new Animation(frames, time));
+  return animate(new Animation(frames, delayPerFrameS));
 }
 
-export function setAnimation(sprite: Node, time: number, arr: string[], loop?: boolean, fn?: SubjectCallback): void {
-  const cycle = sequence(getAnimation(time, arr), callFunc(() => fn?.call(sprite, sprite)));
+export function setAnimation(sprite: Node, delayPerFrameS: number, arr: string[], loop?: boolean, fn?: SubjectCallback): void {
+  const cycle = sequence(getAnimation(delayPerFrameS, arr), callFunc(() => fn?.call(sprite, sprite)));
   sprite.runAction(loop === false ? cycle : repeatForever(cycle));
 }
 
 export const setAnimationForLocal = setAnimation;
 
-/** Shakes `target` by scaling about its anchor; always ends at scale 1. `times` -1 is forever. */
-export function shock(target: Node, duration?: number, times?: number): void {
-  const d = duration || 0.01;
+/** Shakes `target` by scaling about its anchor, `stepS` out and `stepS` back each time; always
+ * ends at scale 1. `times` -1 is forever. */
+export function shock(target: Node, stepS?: number, times?: number): void {
+  const d = stepS || 0.01;
   const pair = sequence(scaleTo(d, 1.02), scaleTo(d, 1));
   target.runAction(times === -1 ? repeatForever(pair) : repeat(pair, times || 15));
 }

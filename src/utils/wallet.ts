@@ -21,7 +21,7 @@ export function consumeGold(num: unknown, isShow?: boolean, _closeTipsCallback?:
   return true;
 }
 
-export function showGoldChange(gold: unknown, delay?: number): void {
+export function showGoldChange(gold: unknown, delayS?: number): void {
   const amount = toWholeNumber(gold) || 0;
   const scene = director.getRunningScene();
   if (scene) {
@@ -32,7 +32,7 @@ export function showGoldChange(gold: unknown, delay?: number): void {
     scene.addChild(label, 100);
     label.runAction(
       sequence(
-        delayTime(delay || 0.0001),
+        delayTime(delayS || 0.0001),
         spawn(moveTo(0.7, 100, height - 50), scaleTo(0.7, 1)),
         delayTime(0.2),
         fadeOut(0.6),
