@@ -3,8 +3,7 @@
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeIfChanged } from './files';
-import type { BuildState } from './state';
-import { picturePath } from './state';
+import { picturePath, type BuildState } from './state';
 import type { RenderedPictureResult } from './tasks';
 
 export interface Picture {

@@ -3,8 +3,7 @@
 import { add, gain, multiply, type Signal } from './core';
 import { curve, hit } from './envelopes';
 import { bandpass, highpass, lowpass } from './filters';
-import type { Instrument } from './instruments';
-import { noteWithDefaults } from './instruments';
+import { noteWithDefaults, type Instrument } from './instruments';
 import { noise, tone } from './oscillators';
 
 /** A round kick: a sine that drops from a punch to a low thump, with a small click. */

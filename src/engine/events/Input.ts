@@ -1,7 +1,6 @@
 // One entry for everything the player does, fed by the page in the browser and by tests
 // headless, so both drive the same dispatcher the same way. The mouse is finger 0.
-import type { EventDispatcher } from './EventDispatcher';
-import { EVENT_HIDE, EVENT_SHOW } from './EventDispatcher';
+import { EVENT_HIDE, EVENT_SHOW, type EventDispatcher } from './EventDispatcher';
 
 export class Input {
   private hidden = false;

@@ -1,6 +1,5 @@
-import { palette } from '../palette';
+import { fontFamily, palette } from '../palette';
 import { n } from '../svgDocument';
-import { fontFamily } from '../palette';
 import { textWidth } from '../lettering';
 import { idFor, lightOf } from './paint';
 
