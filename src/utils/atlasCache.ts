@@ -27,21 +27,15 @@ export function addPlistCache(folder: string, fileName?: string): void {
 
 /** Releases an atlas (if one is named), then frees every texture that no node shows. */
 export function removePlistCache(folder?: string, fileName?: string): void {
+  releaseAtlas(folder ? getPlistPath(folder, fileName) : null);
+}
+
+function releaseAtlas(path: string | null): void {
   try {
-    const path = folder ? getPlistPath(folder, fileName) : null;
     if (path) director.spriteFrames.removeSpriteFramesFromFile(path);
     director.textures.removeUnusedTextures();
   } catch {
     // Releasing is best effort: a failed release only keeps memory a little longer.
-  }
-}
-
-function releaseAtlas(path: string): void {
-  try {
-    director.spriteFrames.removeSpriteFramesFromFile(path);
-    director.textures.removeUnusedTextures();
-  } catch {
-    // As above: best effort.
   }
 }
 
