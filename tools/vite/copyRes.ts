@@ -1,9 +1,9 @@
+// The game reads its files from res/ beside index.html. The dev server already serves the
+// project root; a build has to carry res/ into its output folder.
 import { cpSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 
-// The game reads its files from res/ beside index.html. The dev server already serves the
-// project root; a build has to carry res/ into its output folder.
 export function copyRes(sourceDir = 'res'): Plugin {
   let config: ResolvedConfig;
   return {

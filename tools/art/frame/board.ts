@@ -1,10 +1,10 @@
+// The framed board that result cards, the pause panel and the game's dialogs sit on: a wooden
+// rim with brass studs around a cream paper panel with dotted paper grain and a stitched edge.
 import { mix } from '../color';
 import { palette } from '../palette';
 import { n } from '../svgDocument';
 import { circlePath, outlineAttrs, roundRect, shaded } from './shapes';
 
-// The framed board that result cards, the pause panel and the game's dialogs sit on: a wooden
-// rim with brass studs around a cream paper panel with dotted paper grain and a stitched edge.
 export interface BoardOptions {
   width: number;
   height: number;

@@ -1,8 +1,7 @@
-import { n } from '../svgDocument';
-import { outlineAttrs } from './shapes';
-
 // Jagged comic blasts: layered spiky rings whose spike lengths wobble by a fixed pattern,
 // so that every build draws exactly the same bang.
+import { n } from '../svgDocument';
+import { outlineAttrs } from './shapes';
 
 function wobble(i: number, seed: number): number {
   const x = Math.sin(i * 12.9898 + seed * 78.233) * 43758.5453;

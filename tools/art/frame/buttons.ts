@@ -1,3 +1,5 @@
+// Chunky candy buttons with a darker lip underneath: the pressed picture sinks onto its lip,
+// so a press reads as pushing the button in. Both pictures share one canvas size.
 import { mix } from '../color';
 import { palette } from '../palette';
 import { n, svgDocument } from '../svgDocument';
@@ -5,8 +7,6 @@ import type { Icon } from './icons';
 import { lettering } from '../lettering';
 import { circlePath, outlineAttrs, roundRect, shaded } from './shapes';
 
-// Chunky candy buttons with a darker lip underneath: the pressed picture sinks onto its lip,
-// so a press reads as pushing the button in. Both pictures share one canvas size.
 export interface CandyButton {
   width: number;
   height: number;

@@ -1,10 +1,10 @@
+// The guard dog shared by two levels: a squat, big-headed pup sitting and facing left, drawn
+// from one pose record so that every picture of him (blinking, walking, eating) is the same dog.
 import { mix } from '../color';
 import { palette } from '../palette';
 import { n, svgDocument } from '../svgDocument';
 import { circlePath, ellipsePath, outlineAttrs, shaded, strokePath } from './shapes';
 
-// The guard dog shared by two levels: a squat, big-headed pup sitting and facing left, drawn
-// from one pose record so that every picture of him (blinking, walking, eating) is the same dog.
 export interface DogPose {
   eyes: 'open' | 'shut' | 'angry';
   mouth: 'smile' | 'open' | 'chew' | 'growl';

@@ -1,10 +1,10 @@
+// Button glyphs, each drawn around (cx, cy) within a square of side `s`: a light fill with the
+// bold outline, so they read on any button colour.
 import { mix } from '../color';
 import { palette } from '../palette';
 import { n } from '../svgDocument';
 import { circlePath, outlineAttrs, roundRect, shaded, starPath, strokePath } from './shapes';
 
-// Button glyphs, each drawn around (cx, cy) within a square of side `s`: a light fill with the
-// bold outline, so they read on any button colour.
 export type Icon = (cx: number, cy: number, s: number, fill?: string) => string;
 
 const lineFor = (s: number) => Math.max(3, s * 0.085);

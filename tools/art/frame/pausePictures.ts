@@ -1,11 +1,10 @@
+// The pictures of the pause panel that the settings box on the title screen shows as well.
 import { mix } from '../color';
 import { palette } from '../palette';
 import { n, svgDocument } from '../svgDocument';
 import { zibboPicture, zibboPose } from '../zibbo';
 import { lettering } from '../lettering';
 import { circlePath, outlineAttrs, roundRect, shaded, strokePath } from './shapes';
-
-// The pictures of the pause panel that the settings box on the title screen shows as well.
 
 function speaker(cx: number, cy: number, s: number, on: boolean): string {
   const h = s / 2;

@@ -1,9 +1,8 @@
+// Landscape pieces for the level backgrounds and the shared ground pictures (SVG space, y down).
 import { mix } from '../color';
 import { palette } from '../palette';
 import { n } from '../svgDocument';
 import { circlePath, outlineAttrs, roundRect, shaded, smoothOpen, strokePath } from './shapes';
-
-// Landscape pieces for the level backgrounds and the shared ground pictures (SVG space, y down).
 
 /** A vertical gradient fill covering the picture; returns [defs, rect]. */
 export function skyGradient(id: string, width: number, height: number, stops: [number, string][]): [string, string] {

@@ -1,12 +1,11 @@
+// Path builders and the one shading recipe that every frame picture uses: a flat fill, one soft
+// shade along the lower right, one highlight at the upper left, and a bold rounded outline.
 import { mix } from '../color';
 import { palette } from '../palette';
 import { n } from '../svgDocument';
 
 // The plain curves are shared with the menu art, under this kit's names.
 export { circle as circlePath, ellipse as ellipsePath, smoothClosed, smoothOpen } from '../menus/geometry';
-
-// Path builders and the one shading recipe that every frame picture uses: a flat fill, one soft
-// shade along the lower right, one highlight at the upper left, and a bold rounded outline.
 
 export function roundRect(x: number, y: number, w: number, h: number, r: number): string {
   const k = Math.min(r, w / 2, h / 2);

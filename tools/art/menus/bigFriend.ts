@@ -1,12 +1,11 @@
+// Bao, Zibbo's big friend: a round fellow in a striped jumper who sits on the grass and holds
+// Zibbo in the crook of his left arm. Picture space of the title frame (240 × 190, y down).
 import { mix } from '../color';
 import { palette } from '../palette';
 import { n } from '../svgDocument';
 import { circle, ellipse } from './geometry';
 import { cheeks, eyes, hair, mouth, skin, type Eyes, type Mouth } from './faces';
 import { blobs, paint, stroke, tube } from './paint';
-
-// Bao, Zibbo's big friend: a round fellow in a striped jumper who sits on the grass and holds
-// Zibbo in the crook of his left arm. Picture space of the title frame (240 × 190, y down).
 
 export interface BigFriendPose {
   headTilt: number; // degrees, negative leans towards Zibbo on his left

@@ -1,10 +1,9 @@
+// Candy buttons: a face on a darker lip (so they read as pressable), a gloss along the top and
+// the bold outline round the whole.
 import { palette } from '../palette';
 import { n } from '../svgDocument';
 import { circle, roundRect } from './geometry';
 import { lightOf, shadeOf } from './paint';
-
-// Candy buttons: a face on a darker lip (so they read as pressable), a gloss along the top and
-// the bold outline round the whole.
 
 export interface ButtonBody {
   x: number;

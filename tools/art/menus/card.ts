@@ -1,12 +1,11 @@
+// A sheet of paper taped to the wall, with a chunky heading and lines of plain text: the pages
+// of the about panel.
 import { mix } from '../color';
 import { palette } from '../palette';
 import { n } from '../svgDocument';
 import { roundRect } from './geometry';
 import { fitSize, lettering, plainText } from '../lettering';
 import { paint } from './paint';
-
-// A sheet of paper taped to the wall, with a chunky heading and lines of plain text: the pages
-// of the about panel.
 
 export interface CardOptions {
   width: number;

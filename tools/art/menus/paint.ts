@@ -1,9 +1,8 @@
+// Fills a shape in the house style: base colour, one soft shade on the side away from the
+// light (upper left), one highlight, and the bold rounded outline on top.
 import { mix } from '../color';
 import { palette } from '../palette';
 import { n } from '../svgDocument';
-
-// Fills a shape in the house style: base colour, one soft shade on the side away from the
-// light (upper left), one highlight, and the bold rounded outline on top.
 
 export interface PaintOptions {
   fill: string;

@@ -1,8 +1,7 @@
+// A title ribbon: a wide band over two notched tails that fold back behind it.
 import { n } from '../svgDocument';
 import { roundRect } from './geometry';
 import { lightOf, paint, shadeOf } from './paint';
-
-// A title ribbon: a wide band over two notched tails that fold back behind it.
 
 export interface RibbonOptions {
   width: number;

@@ -1,10 +1,9 @@
+// Pieces of landscape shared by the title, the level select and the panels.
 import { mix } from '../color';
 import { palette } from '../palette';
 import { n } from '../svgDocument';
 import { circle, ellipse, roundRect, smoothOpen } from './geometry';
 import { blobs, idFor, lightOf, paint, shadeOf, stroke } from './paint';
-
-// Pieces of landscape shared by the title, the level select and the panels.
 
 /** Rays of a sunburst around (cx, cy), alternating with the background. */
 export function sunburst(cx: number, cy: number, r: number, rays: number, color: string, opacity: number): string {
