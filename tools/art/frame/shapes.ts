@@ -1,11 +1,12 @@
 // Path builders and the one shading recipe that every frame picture uses: a flat fill, one soft
 // shade along the lower right, one highlight at the upper left, and a bold rounded outline.
-import { mix } from '../color';
 import { palette } from '../palette';
 import { n } from '../svgDocument';
+import { shadeOf } from '../menus/paint';
 
-// The plain curves are shared with the menu art, under this kit's names.
+// The plain curves and the shade colour are shared with the menu art, under this kit's names.
 export { circle as circlePath, ellipse as ellipsePath, smoothClosed, smoothOpen } from '../menus/geometry';
+export { shadeOf };
 
 export function roundRect(x: number, y: number, w: number, h: number, r: number): string {
   const k = Math.min(r, w / 2, h / 2);
@@ -52,10 +53,6 @@ export interface Box {
   y: number;
   w: number;
   h: number;
-}
-
-export function shadeOf(fill: string, amount = 0.22): string {
-  return mix(fill, palette.outline, amount);
 }
 
 /** A shaded, highlighted and outlined shape; `box` is the shape's bounding box. */
