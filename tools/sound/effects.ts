@@ -11,12 +11,12 @@ export interface EchoOptions {
 }
 
 export function echo(signal: Signal, { delayS, feedback, mix, tailS = delayS * 4 }: EchoOptions): Signal {
-  const delay = samplesFor(delayS);
+  const delaySamples = samplesFor(delayS);
   const out = new Float32Array(signal.length + samplesFor(tailS));
   const line = new Float32Array(out.length);
   for (let i = 0; i < out.length; i++) {
     const dry = i < signal.length ? signal[i] : 0;
-    const delayed = i >= delay ? line[i - delay] : 0;
+    const delayed = i >= delaySamples ? line[i - delaySamples] : 0;
     line[i] = dry + delayed * feedback;
     out[i] = dry + delayed * mix;
   }
@@ -42,11 +42,11 @@ export function reverb(signal: Signal, { decayS, mix, size = 1 }: ReverbOptions)
   input.set(signal);
   const wet = new Float32Array(out.length);
   for (const ms of COMB_MS) {
-    const delay = samplesFor((ms * size) / 1000);
-    const g = 10 ** ((-3 * delay) / SAMPLE_RATE / decayS);
+    const delaySamples = samplesFor((ms * size) / 1000);
+    const g = 10 ** ((-3 * delaySamples) / SAMPLE_RATE / decayS);
     const line = new Float32Array(out.length);
     for (let i = 0; i < out.length; i++) {
-      line[i] = i >= delay ? input[i - delay] + line[i - delay] * g : 0;
+      line[i] = i >= delaySamples ? input[i - delaySamples] + line[i - delaySamples] * g : 0;
       wet[i] += line[i] / COMB_MS.length;
     }
   }
@@ -56,11 +56,11 @@ export function reverb(signal: Signal, { decayS, mix, size = 1 }: ReverbOptions)
   return out;
 }
 
-function allpass(signal: Signal, delay: number, g: number): Signal {
+function allpass(signal: Signal, delaySamples: number, g: number): Signal {
   const out = new Float32Array(signal.length);
   for (let i = 0; i < signal.length; i++) {
-    const back = i >= delay ? out[i - delay] : 0;
-    const input = i >= delay ? signal[i - delay] : 0;
+    const back = i >= delaySamples ? out[i - delaySamples] : 0;
+    const input = i >= delaySamples ? signal[i - delaySamples] : 0;
     out[i] = -g * signal[i] + input + g * back;
   }
   return out;
