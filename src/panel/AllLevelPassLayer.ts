@@ -50,14 +50,14 @@ export class AllLevelPassLayer extends PanelViewBase {
     this.addPicture(this.frame, panelImage('all_pass_txt'), fw / 2, 350);
     this.addPicture(this.frame, panelImage('all_pass_name'), fw / 2, 275);
 
-    const specs: [string | null, ButtonCallback][] = [];
-    if (!isHideShare()) specs.push([getResImg('win_btn_show', 'res_GameOver'), () => share(1004)]);
-    specs.push([panelImage('all_pass_next_btn'), () => goHome()]);
-    if (globals.isReview !== 1) specs.push([panelImage('all_pass_btn_more'), () => callBridge((bridge) => bridge.moreGame())]);
-    specs.forEach(([img, callback], i) => {
+    const choices: [string | null, ButtonCallback][] = [];
+    if (!isHideShare()) choices.push([getResImg('win_btn_show', 'res_GameOver'), () => share(1004)]);
+    choices.push([panelImage('all_pass_next_btn'), () => goHome()]);
+    if (globals.isReview !== 1) choices.push([panelImage('all_pass_btn_more'), () => callBridge((bridge) => bridge.moreGame())]);
+    choices.forEach(([img, callback], i) => {
       const button = img ? createButton({ img, callback }) : null;
       if (!button) return;
-      button.setPosition(fw / 2 - ((specs.length - 1) / 2) * BUTTON_PITCH + i * BUTTON_PITCH, BUTTON_Y);
+      button.setPosition(fw / 2 - ((choices.length - 1) / 2) * BUTTON_PITCH + i * BUTTON_PITCH, BUTTON_Y);
       this.frame.addChild(button);
       this.buttons.push(button);
     });

@@ -4,8 +4,7 @@ import { director } from '../engine';
 import { getLevelClass, TEST_LEVEL_CLASS } from '../levels/registry';
 import { callBridge } from '../platform/callBridge';
 import { cardImage } from '../scenes/frame/cardImage';
-import { LevelSelectScene } from '../scenes/LevelSelectScene';
-import { removeLevelScenePlist } from '../utils/atlasSwitch';
+import { backToLevelSelect } from '../scenes/frame/navigation';
 import { setSoundOpenOrNot } from '../utils/audio';
 import { createButton, type Button, type ButtonCallback } from '../utils/buttons';
 import { globals } from '../utils/globals';
@@ -31,7 +30,7 @@ export class PauseGameLayer extends PanelViewBase {
     this.addPicture('pause_txt_music', -150, 70);
     this.addButton(soundImage(getMusicOffStatus() === '0'), 0, 70, (button) => switchSound(button as Button));
     this.addPicture('pause_man', 160, 80);
-    this.addButton('pause_btn_home', -160, -65, goHome);
+    this.addButton('pause_btn_home', -160, -65, backToLevelSelect);
     this.addButton('pause_btn_continue', 0, -65, () => this.continueLevel(), false);
     this.addButton('pause_btn_restart', 160, -65, restartLevel);
   }
@@ -63,18 +62,6 @@ function switchSound(button: Button): void {
 }
 
 /** Level select starts its own music, so the level is not resumed first. */
-function goHome(): void {
-  removeLevelScenePlist(() => {
-    try {
-      director.runScene(new LevelSelectScene());
-    } catch (error) {
-      director.log.log('打开选关失败：', error);
-      _resumeGame();
-      director.runScene(new LevelSelectScene());
-    }
-  });
-}
-
 /** A fresh play of the level under the panel; should it fail twice, the test level. */
 function restartLevel(): void {
   const scene = director.getRunningScene() as { level?: number } | null;

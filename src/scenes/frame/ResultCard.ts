@@ -53,8 +53,8 @@ export class ResultCard extends PanelViewBase {
     this.mascot.setPosition(cx - 190, cy);
     this.frame.addChild(this.mascot);
 
-    content.buttons.forEach((spec, i) => {
-      const button = createButton({ img: cardImage(spec.img), callback: spec.callback });
+    content.buttons.forEach((choice, i) => {
+      const button = createButton({ img: cardImage(choice.img), callback: choice.callback });
       if (!button) return;
       button.setPosition(cx + BUTTON_XS[i], cy - 70);
       this.frame.addChild(button);

@@ -6,6 +6,7 @@ import { createLevelScene } from '../../levels/registry';
 import { removeLevelScenePlist } from '../../utils/atlasSwitch';
 import { globals } from '../../utils/globals';
 import { getClassName } from '../../utils/levelTables';
+import { _resumeGame } from '../../utils/pause';
 import { addLevelSpriteFrames } from '../../utils/resources';
 import { LevelSelectScene } from '../LevelSelectScene';
 import { ReadyScene } from '../ReadyScene';
@@ -13,9 +14,20 @@ import { ReadyScene } from '../ReadyScene';
 /** Past the last level: no level number is current any more. */
 const NO_LEVEL = globals.gameMaxLevel + 1;
 
-/** Back to the menu atlas set, then the level select. */
+/**
+ * Back to the menu atlas set, then the level select. Should building it fail, the game is
+ * resumed (a panel may have paused it) and the level select is tried once more.
+ */
 export function backToLevelSelect(): void {
-  removeLevelScenePlist(() => director.runScene(new LevelSelectScene()));
+  removeLevelScenePlist(() => {
+    try {
+      director.runScene(new LevelSelectScene());
+    } catch (error) {
+      director.log.log('打开选关失败：', error);
+      _resumeGame();
+      director.runScene(new LevelSelectScene());
+    }
+  });
 }
 
 /** The intro card of a level, staying in the level atlas set. */

@@ -4,16 +4,15 @@
 import { director, Label, Layer } from '../../engine';
 import { createLevelScene } from '../../levels/registry';
 import { callBridge } from '../../platform/callBridge';
-import { removeLevelScenePlist, removeMainScenePlist } from '../../utils/atlasSwitch';
+import { removeMainScenePlist } from '../../utils/atlasSwitch';
 import { createButton, type Button } from '../../utils/buttons';
 import { globals } from '../../utils/globals';
 import { getClassName, initLevelWordConfig } from '../../utils/levelTables';
 import { setIsReview } from '../../utils/online';
-import { _resumeGame } from '../../utils/pause';
 import { addLevelSpriteFrames, getResImg } from '../../utils/resources';
 import { createSprite, type GameSprite } from '../../utils/sprites';
 import { setGameTime, setSelectLevel } from '../../utils/storage';
-import { LevelSelectScene } from '../LevelSelectScene';
+import { backToLevelSelect } from '../frame/navigation';
 import { createBackButton, createMenuBackground } from '../levelSelect/menuChrome';
 import { levelIcon } from '../levelSelect/levelButton';
 import { playTitleMusic } from '../title/screenKit';
@@ -41,7 +40,7 @@ export class ReadyLayer extends Layer {
 
     const { width: W, height: H } = this.size;
     this.addChild(createMenuBackground());
-    const back = createBackButton(() => this.backToLevelSelect(), false);
+    const back = createBackButton(backToLevelSelect, false);
     if (back) this.addChild(back, 10);
 
     const record = globals.levelConfig[level - 1] ?? {};
@@ -88,17 +87,5 @@ export class ReadyLayer extends Layer {
   private startLevel(): void {
     const className = getClassName(this.level);
     removeMainScenePlist(() => director.runScene(createLevelScene(className)));
-  }
-
-  private backToLevelSelect(): void {
-    removeLevelScenePlist(() => {
-      try {
-        director.runScene(new LevelSelectScene());
-      } catch (error) {
-        director.log.log('打开选关失败：', error);
-        _resumeGame();
-        director.runScene(new LevelSelectScene());
-      }
-    });
   }
 }
