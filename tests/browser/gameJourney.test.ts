@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from './game';
+import { hasDescendant, showing, texted, waitForNode } from './nodeQueries';
 
 // The game as a new player meets it, on the production build, through real pointer input:
 // the title, the level select and its locks, an intro card, a level and the way back, a swipe,
@@ -13,23 +14,6 @@ const TITLE_S = 1.2;
 /** A page turn takes 0.15 s; with room for slow frames. */
 const PAGE_TURN_MS = 400;
 
-/** A node showing this picture ("name" stands for the frame or file "name.png"). */
-const showing = (name: string) => (node: NodeSnapshot) => node._img?.replace(/^.*[/#]/, '') === `${name}.png`;
-const texted = (text: string) => (node: NodeSnapshot) => node.text === text;
-
-function hasDescendant(node: NodeSnapshot, predicate: (n: NodeSnapshot) => boolean): boolean {
-  return node.children.some((child) => predicate(child) || hasDescendant(child, predicate));
-}
-
-/** Waits until a node matches, as a player waits for something to appear. */
-async function waitForNode(game: GamePage, predicate: (n: NodeSnapshot) => boolean, what: string): Promise<NodeSnapshot> {
-  for (let waitedMs = 0; waitedMs < 10_000; waitedMs += 50) {
-    const found = await game.findNode(predicate);
-    if (found) return found;
-    await game.page.waitForTimeout(50);
-  }
-  throw new Error(`never appeared: ${what}`);
-}
 
 async function tap(game: GamePage, predicate: (n: NodeSnapshot) => boolean, what: string): Promise<void> {
   await game.tapNode(await waitForNode(game, predicate, what));

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from './game';
+import { buttonShowing, cardContent, findIn, ofType, waitForNode } from './nodeQueries';
 
 // Level 1 on the production page, reached the way a player reaches it (title, level select,
 // intro card) and played through real pointer input: three pulls on the wolf's tail win it,
@@ -13,33 +14,11 @@ afterAll(closeGames);
 const TAIL = { x: 590, y: 470 };
 const BELLY = { x: 330, y: 380 };
 
-function find(root: NodeSnapshot, predicate: (node: NodeSnapshot) => boolean): NodeSnapshot | null {
-  if (predicate(root)) return root;
-  for (const child of root.children) {
-    const found = find(child, predicate);
-    if (found) return found;
-  }
-  return null;
-}
-
-/** Waits until the running scene holds a node that matches, and returns it. */
-async function waitForNode(game: GamePage, predicate: (node: NodeSnapshot) => boolean, timeoutMs = 15_000): Promise<NodeSnapshot> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const found = await game.findNode(predicate);
-    if (found) return found;
-    if (Date.now() > until) throw new Error('no such node on the page in time');
-    await game.page.waitForTimeout(100);
-  }
-}
-
-const buttonShowing = (image: string) => (node: NodeSnapshot) => node.type === 'Button' && (node._img ?? '').includes(image);
-const ofType = (type: string) => (node: NodeSnapshot) => node.type === type;
 
 /** The level select's button of level `n`: the picture button whose plate carries the number. */
 function levelButton(n: number) {
   return (node: NodeSnapshot) =>
-    buttonShowing('level_pic_black')(node) && find(node, (child) => child.text === String(n)) !== null;
+    buttonShowing('level_pic_black')(node) && findIn(node, (child) => child.text === String(n)) !== null;
 }
 
 async function openLevel1(game: GamePage): Promise<void> {
@@ -52,22 +31,6 @@ async function openLevel1(game: GamePage): Promise<void> {
   await game.tapNode(await waitForNode(game, buttonShowing('proload_btn_play')));
   await game.waitForScene('GameSceneWolvesAndSheep');
   await waitForNode(game, buttonShowing('k_lty_tail'));
-}
-
-/** The card's texts and buttons, once its pop-in has settled. */
-async function cardContent(game: GamePage, type: string) {
-  await waitForNode(game, ofType(type));
-  await game.page.waitForTimeout(300);
-  const card = (await game.findNode(ofType(type)))!;
-  const texts: string[] = [];
-  const buttons: NodeSnapshot[] = [];
-  const walk = (node: NodeSnapshot): void => {
-    if (node.text) texts.push(node.text);
-    if (node.type === 'Button') buttons.push(node);
-    node.children.forEach(walk);
-  };
-  walk(card);
-  return { texts, buttons };
 }
 
 const storedGold = (game: GamePage) =>
@@ -89,17 +52,17 @@ describe('level 1 in the browser', () => {
     const { texts, buttons } = await cardContent(game, 'WinCard');
     expect(texts).toContain('数绵羊，1只咩，2只咩……');
     const bar = (await game.findNode(ofType('GameMenuLayer')))!;
-    expect(find(bar, (node) => node.text === '110')).not.toBeNull();
+    expect(findIn(bar, (node) => node.text === '110')).not.toBeNull();
     expect(await storedGold(game)).toBe('110');
 
     await game.hook((g) => g.timeScale(1));
     await game.tapNode(buttons[0]);
     await game.waitForScene('LevelSelectScene');
     const level2 = await waitForNode(game, levelButton(2));
-    expect(find(level2, (node) => (node._img ?? '').includes('level_lock'))).toBeNull();
+    expect(findIn(level2, (node) => (node._img ?? '').includes('level_lock'))).toBeNull();
     // An open level's name plate lies over its picture, not behind it.
-    expect(find(level2, (node) => (node._img ?? '').includes('level_pic_title'))?.z).toBe(0);
-    expect(find(await waitForNode(game, levelButton(3)), (node) => (node._img ?? '').includes('level_lock'))).not.toBeNull();
+    expect(findIn(level2, (node) => (node._img ?? '').includes('level_pic_title'))?.z).toBe(0);
+    expect(findIn(await waitForNode(game, levelButton(3)), (node) => (node._img ?? '').includes('level_lock'))).not.toBeNull();
     expect(game.errors).toEqual([]);
     expect(game.failedRequests).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from './game';
+import { cardContent, findIn, ofType, texted, waitForNode } from './nodeQueries';
 
 // The test level on the production page, played through real pointer input: its fail and win
 // buttons lead, after Zibbo's reaction, to the fail and win cards, and the fail card's restart
@@ -16,49 +16,11 @@ async function startTestLevel(): Promise<GamePage> {
   return game;
 }
 
-/** Waits until the running scene holds a node that matches, and returns it. */
-async function waitForNode(game: GamePage, predicate: (node: NodeSnapshot) => boolean, timeoutMs = 8_000): Promise<NodeSnapshot> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const found = await game.findNode(predicate);
-    if (found) return found;
-    if (Date.now() > until) throw new Error('no such node on the page in time');
-    await game.page.waitForTimeout(100);
-  }
-}
-
-const labelled = (text: string) => (node: NodeSnapshot) => node.text === text;
-const ofType = (type: string) => (node: NodeSnapshot) => node.type === type;
-
-function find(root: NodeSnapshot, predicate: (node: NodeSnapshot) => boolean): NodeSnapshot | null {
-  if (predicate(root)) return root;
-  for (const child of root.children) {
-    const found = find(child, predicate);
-    if (found) return found;
-  }
-  return null;
-}
-
-/** The card's text and its three buttons' pictures, once its pop-in has settled. */
-async function cardContent(game: GamePage, type: string) {
-  await waitForNode(game, ofType(type));
-  await game.page.waitForTimeout(300);
-  const card = (await game.findNode(ofType(type)))!;
-  const texts: string[] = [];
-  const buttons: NodeSnapshot[] = [];
-  const walk = (node: NodeSnapshot): void => {
-    if (node.text) texts.push(node.text);
-    if (node.type === 'Button') buttons.push(node);
-    node.children.forEach(walk);
-  };
-  walk(card);
-  return { card, texts, buttons };
-}
 
 describe('the test level in the browser', () => {
   it('the fail button: Zibbo cries, the fail card shows its text, and restart plays afresh', async () => {
     const game = await startTestLevel();
-    await game.tapNode(await waitForNode(game, labelled('点击失败')));
+    await game.tapNode(await waitForNode(game, texted('点击失败')));
     await game.page.waitForTimeout(700);
     expect(await game.findNode(ofType('FailCard'))).toBeNull();
 
@@ -75,7 +37,7 @@ describe('the test level in the browser', () => {
 
   it('the win button: Zibbo laughs, then the win card with the level\'s line and the first-win gold', async () => {
     const game = await startTestLevel();
-    await game.tapNode(await waitForNode(game, labelled('点击胜利')));
+    await game.tapNode(await waitForNode(game, texted('点击胜利')));
     await game.page.waitForTimeout(1_000);
     expect(await game.findNode(ofType('WinCard'))).toBeNull();
 
@@ -83,8 +45,8 @@ describe('the test level in the browser', () => {
     expect(texts).toContain('winWord:无文案');
     expect(buttons.map((b) => b._img)).toEqual(['#failure_btn_menu.png', '#win_btn_next.png', '#win_btn_show.png']);
     const tree = (await game.tree())!;
-    const bar = find(tree, ofType('GameMenuLayer'))!;
-    expect(find(bar, labelled('10'))).not.toBeNull();
+    const bar = findIn(tree, ofType('GameMenuLayer'))!;
+    expect(findIn(bar, texted('10'))).not.toBeNull();
     expect(game.errors).toEqual([]);
   });
 });
