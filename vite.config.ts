@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { copyRes } from './tools/vite/copyRes';
+import { copyRes } from './tools/vite/copyRes.ts';
 
 // The game is served from any sub-path: every URL is relative to the page.
 export default defineConfig({

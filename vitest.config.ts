@@ -1,4 +1,4 @@
-import './tools/vite/nodeCompat';
+import './tools/vite/nodeCompat.ts';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
