@@ -11,6 +11,9 @@ export default defineConfig({
     emptyOutDir: true,
     assetsInlineLimit: 0,
     target: 'es2022',
+    // The entry carries the asset manifest with every atlas description (about 150 kB gzip in
+    // all): one file the game needs before its first frame, so it stays in one chunk.
+    chunkSizeWarningLimit: 1024,
     // Class names are part of the test hook and of the level registry: the minifier must
     // neither drop nor mangle them.
     rolldownOptions: { output: { keepNames: true } },
