@@ -1,10 +1,10 @@
 import { svgDocument } from '../../../tools/art/svgDocument';
 import { drawBigFriend } from '../../../tools/art/menus/bigFriend';
 
-// Zibbo's big friend hugs him and rocks with laughter.
+// Zibbo's big friend hugs him and rocks with laughter. The canvas leaves room under his shoes.
 
 const frame = (pose: Parameters<typeof drawBigFriend>[0]) =>
-  svgDocument(300, 238, `<g transform="translate(8 12) scale(1.2)">${drawBigFriend(pose)}</g>`);
+  svgDocument(300, 256, `<g transform="translate(8 21) scale(1.2)">${drawBigFriend(pose)}</g>`);
 
 export default {
   home_man_1: frame({ headTilt: -8, eyes: 'happy', mouth: 'smile', bob: 0, squeeze: 0 }),
