@@ -78,7 +78,8 @@ const withLineBreaks = (text: string) => text.split('{n}').join('\n');
 
 export function getWordByKey(key?: string | null): string {
   if (!key) return '请输入对应文案的键值';
-  const text = globals.levelWordConfig[key];
+  // Own entries only: a key such as "constructor" must not find the object's built-ins.
+  const text = Object.hasOwn(globals.levelWordConfig, key) ? globals.levelWordConfig[key] : null;
   return text ? withLineBreaks(text) : `${key}:无文案`;
 }
 

@@ -97,6 +97,7 @@ describe('word tables', () => {
     expect(getWordByKey('lossWord1')).toBe('本宝宝不吃这个！！');
     expect(getWordByKey('lossWord2')).toBe('lossWord2:无文案');
     expect(getWordByKey('nothing')).toBe('nothing:无文案');
+    expect([getWordByKey('constructor'), getWordByKey('toString')]).toEqual(['constructor:无文案', 'toString:无文案']);
     expect(getWordByKey('')).toBe('请输入对应文案的键值');
   });
 
