@@ -43,7 +43,8 @@ export function listenForPresses(button: ButtonNode): void {
   const restScaleY = button.scaleY;
   const show = (pressed: boolean): void => {
     if (button.clickImg) setScale9SpriteTexture(button, pressed ? button.clickImg : button._img);
-    const pressedScale = button.clickScale ? button.clickScale : button.__scale + 0.05;
+    // A given pressed scale takes the rest scale's sign, so a mirrored button stays mirrored.
+    const pressedScale = button.clickScale ? button.clickScale * (button.__scale < 0 ? -1 : 1) : button.__scale + 0.05;
     setButtonScale(button, restScaleY, pressed ? pressedScale : button.__scale);
   };
 

@@ -80,16 +80,19 @@ describe('a button press', () => {
     expect(stage.audio.effectPaths()).toEqual([CLICK]);
   });
 
-  it('shrinks a mirrored button to -0.95 while pressed, keeping it upright', () => {
+  it.each([
+    ['shrinks to -0.95 without clickScale', {}, [-0.95, 0.95]],
+    ['shows clickScale 1.1 mirrored', { clickScale: 1.1 }, [-1.1, 1.1]],
+  ])('a mirrored button stays mirrored and upright while pressed: %s', (_name, options, pressed) => {
     const stage = createGameStage(fixture);
     addPlistCache('common');
     director.runScene(new Scene());
-    const button = createButton({ img: 'btn' })!;
+    const button = createButton({ img: 'btn', ...options })!;
     button.scaleX = -1;
     button.setPosition(CX, CY);
     director.getRunningScene()!.addChild(button);
     director.input.touchDown(CX, CY);
-    expect([button.scaleX, Number(button.scaleY.toFixed(3))]).toEqual([-0.95, 0.95]);
+    expect([button.scaleX, button.scaleY].map((s) => Number(s.toFixed(3)))).toEqual(pressed);
     director.input.touchUp(CX, CY);
     expect([button.scaleX, button.scaleY]).toEqual([-1, 1]);
     expect(stage.audio.effectPaths()).toEqual([CLICK]);
