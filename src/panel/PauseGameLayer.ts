@@ -30,6 +30,7 @@ export class PauseGameLayer extends PanelViewBase {
     this.addPicture('pause_txt_music', -150, 70);
     this.addButton(soundImage(getMusicOffStatus() === '0'), 0, 70, (button) => switchSound(button as Button));
     this.addPicture('pause_man', 160, 80);
+    // Level select starts its own music, so the level is not resumed first.
     this.addButton('pause_btn_home', -160, -65, backToLevelSelect);
     this.addButton('pause_btn_continue', 0, -65, () => this.continueLevel(), false);
     this.addButton('pause_btn_restart', 160, -65, restartLevel);
@@ -61,7 +62,6 @@ function switchSound(button: Button): void {
   setScale9SpriteTexture(button, cardImage(soundImage(!turnOn)));
 }
 
-/** Level select starts its own music, so the level is not resumed first. */
 /** A fresh play of the level under the panel; should it fail twice, the test level. */
 function restartLevel(): void {
   const scene = director.getRunningScene() as { level?: number } | null;

@@ -96,6 +96,24 @@ describe('the box', () => {
     expect(slotsHolding(box)).toEqual(['e', 'b', 'c']);
   });
 
+  it.each([
+    { shape: 'wide', picture: '#game_gold_frame.png' },
+    { shape: 'tall', picture: '#k_dw_bb_stand1.png' },
+    { shape: 'square', picture: '#game_inventory_frame_2.png' },
+  ])('a $shape prop rests with its longer side 80 px long, and is 0.2 larger while held', ({ picture }) => {
+    const play = playTestLevel();
+    play.scene.addPropToBox(picture, 'p');
+    play.advance(0.2);
+    const prop = play.scene._propBox.propBoxList[0].prop!;
+    expect(prop.width).toBeGreaterThan(0);
+    expect(Math.max(prop.width, prop.height) * prop.scale).toBeCloseTo(80);
+    const home = centreOf(prop);
+    play.director.input.touchDown(home.x, home.y);
+    expect(prop.scale).toBeCloseTo(prop._innerScale + 0.2);
+    play.director.input.touchUp(home.x, home.y);
+    expect(prop.scale).toBeCloseTo(prop._innerScale);
+  });
+
   it('a prop with the tag of one already in the box replaces it in the first free slot', () => {
     const play = playTestLevel();
     const box = play.scene._propBox;
