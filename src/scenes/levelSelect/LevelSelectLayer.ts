@@ -93,8 +93,12 @@ export class LevelSelectLayer extends Layer {
     } else if ((type === 'ended' || type === 'cancelled') && this.touch_flag) {
       this.touch_flag = false;
       this.unscheduleAllCallbacks();
-      // A touch that never moved the content may be a tap on a level button: leave it be.
-      if (this.curMoveX === 0) return;
+      // A touch that never moved the content may be a tap on a level button: leave it be. The
+      // touch did stop a page turn that was under way, though, and that turn must still end.
+      if (this.curMoveX === 0) {
+        if (contentX !== this.pageX()) this.scrollToPage(PAGE_TURN_S);
+        return;
+      }
       if (this.curMoveX < -SWIPE_THRESHOLD) this.pageNext();
       else if (this.curMoveX > SWIPE_THRESHOLD) this.pagePre();
       else this.scheduleOnce(() => this.scrollToPage(SETTLE_S), SETTLE_DELAY_S);
@@ -138,8 +142,12 @@ export class LevelSelectLayer extends Layer {
     setGameTime();
   }
 
+  private pageX(): number {
+    return -this.size.width * this.curPageIndex;
+  }
+
   private scrollToPage(durationS: number): void {
-    this.scrollView.setContentOffset({ x: -this.size.width * this.curPageIndex, y: 0 }, durationS);
+    this.scrollView.setContentOffset({ x: this.pageX(), y: 0 }, durationS);
   }
 
   /** A press that swiped the page is no tap, however little the finger travelled. */

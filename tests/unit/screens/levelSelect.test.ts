@@ -128,6 +128,20 @@ describe('swiping', () => {
     expect(x()).toBeCloseTo(-3 * W, 6);
   });
 
+  it.each([
+    { name: 'a page turn', dx: -70, atS: 0.05, page: 3 },
+    { name: 'the spring back of a short swipe', dx: -10, atS: 0.15, page: 2 },
+  ])('a tap that lands during $name still lets the page come to rest', ({ dx, atS, page }) => {
+    const game = levelSelect({ current: 10 });
+    game.drag(320, 120, 320 + dx, 120, 4);
+    game.advance(atS);
+    expect(game.layer.scrollView.getContentOffset().x % W).not.toBeCloseTo(0, 6);
+    game.tap(320, 120);
+    game.advance(0.5);
+    expect(game.layer.curPageIndex).toBe(page);
+    expect(game.layer.scrollView.getContentOffset().x).toBeCloseTo(-W * page, 6);
+  });
+
   it.each([{ steps: 1 }, { steps: 8 }])('a swipe that starts on a level button opens nothing ($steps moves)', ({ steps }) => {
     const game = levelSelect({ current: 5, progress: { passed: [4] } });
     const button = game.levelButton(5);
