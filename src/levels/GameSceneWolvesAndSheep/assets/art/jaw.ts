@@ -24,8 +24,10 @@ function fang(x: number, y: number, length: number, down: boolean): string {
 }
 
 function lowerJaw(): string {
-  const d = `M${FRONT} ${LIP_Y} L${HX} ${LIP_Y} C${HX + 20} ${LIP_Y} ${HX + 18} ${LIP_Y + 26} ${HX + 2} ${LIP_Y + 30} ` +
-    `C${HX - 40} ${LIP_Y + 34} 96 ${LIP_Y + 34} 56 ${LIP_Y + 32} C30 ${LIP_Y + 30} ${FRONT - 6} ${LIP_Y + 18} ${FRONT} ${LIP_Y} Z`;
+  // The back of the jaw slopes forward under the hinge: dropped wide open, its rounded end swings
+  // up and back, and must still end inside the jaw's picture, 16 px right of the hinge.
+  const d = `M${FRONT} ${LIP_Y} L${HX} ${LIP_Y} C${HX + 6} ${LIP_Y + 2} ${HX - 2} ${LIP_Y + 21} ${HX - 20} ${LIP_Y + 28} ` +
+    `C${HX - 50} ${LIP_Y + 35} 96 ${LIP_Y + 34} 56 ${LIP_Y + 32} C30 ${LIP_Y + 30} ${FRONT - 6} ${LIP_Y + 18} ${FRONT} ${LIP_Y} Z`;
   const clipId = 'wolfLowerJaw';
   const lip = `M0 ${LIP_Y - 4} L${HX + 30} ${LIP_Y - 4} L${HX + 30} ${LIP_Y + 8} C${HX - 40} ${LIP_Y + 16} 80 ${LIP_Y + 17} 0 ${LIP_Y + 12} Z`;
   return paint(d, { fill: fur, line: 0, shadeOffset: [-3, -7] }) +

@@ -1,5 +1,6 @@
 // The wolf's fat body in wolf space: sitting on its rump, full to bursting, one paw patting
-// the belly. The rump reaches the canvas's right edge where the tail's root hides behind it.
+// the belly. The rump reaches just inside the canvas's right edge, where the tail's root hides
+// behind it, and the paws rest just above its bottom edge so their outline is whole.
 import { palette } from '../../../../../tools/art/palette';
 import { n } from '../../../../../tools/art/svgDocument';
 import { ellipse, smoothClosed, smoothOpen } from '../../../../../tools/art/menus/geometry';
@@ -7,16 +8,18 @@ import { groundShadow, paint, stroke, tube } from '../../../../../tools/art/menu
 import { belly, furDark } from './colours';
 
 const LINE = 6;
+/** How far the body is raised off the picture's bottom edge, paws and all. */
+const LIFT = 7;
 
 const BODY: Array<[number, number]> = [
-  [62, 334], [54, 272], [84, 214], [150, 186], [248, 170], [316, 200], [342, 258], [345, 318],
-  [326, 378], [272, 411], [160, 416], [92, 400],
+  [62, 334], [54, 272], [84, 214], [150, 186], [248, 170], [316, 200], [342, 258], [344, 318],
+  [324, 378], [272, 411], [160, 416], [92, 400],
 ];
 
 /** A ridge of raised fur along the back, for the angry wolf. */
 function bristle(): string {
   const tips: string[] = [];
-  const points: Array<[number, number, number]> = [[232, 172, -70], [262, 176, -55], [290, 186, -40], [314, 202, -25], [334, 226, -12]];
+  const points: Array<[number, number, number]> = [[232, 172, -70], [262, 176, -55], [290, 186, -40], [312, 202, -25], [324, 224, -14]];
   for (const [x, y, deg] of points) {
     const a = (deg * Math.PI) / 180;
     const tip = [x + Math.cos(a) * 22, y + Math.sin(a) * 22];
@@ -43,12 +46,13 @@ export function wolfBody(fill: string, angry: boolean): string {
     paint('M128 316 C132 300 158 298 170 310 C180 322 172 342 152 344 C136 346 124 332 128 316 Z', { fill, line: 5, shadeOffset: [-3, -4] }) +
     stroke('M136 324 Q140 334 150 338 M144 314 Q148 326 160 332', 3);
   return (
-    groundShadow(200, 414, 158, 11, 0.2) +
+    groundShadow(198, 410, 146, 8, 0.2) +
+    `<g transform="translate(0 ${-LIFT})">` +
     (angry ? bristle() : '') +
     paint(body, { fill, line: LINE, shadeOffset: [-10, -9], highlight: ellipse(266, 206, 34, 12) }) +
     `<clipPath id="${clipId}"><path d="${body}"/></clipPath>` +
     `<g clip-path="url(#${clipId})">${paint(bellyPatch, { fill: belly, line: 0, shadeOffset: [-7, -6] })}${stuffed}` +
     `${stroke(bellyPatch, 4, palette.outline, 'opacity="0.35"')}</g>` +
-    thigh + hindFoot + frontPaws + arm
+    thigh + hindFoot + frontPaws + arm + '</g>'
   );
 }
