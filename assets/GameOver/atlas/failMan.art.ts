@@ -4,6 +4,8 @@ import { zibboPicture, zibboPose, type ZibboPose } from '../../../tools/art/zibb
 
 // Zibbo on the fail card. The card plays 0 1 0 1 0 1 2 3 4 5 6 5 6 5 6 5 4 3 2 1: a few sniffles,
 // the lip wobbling into a wail, a bawl with tears shooting out, and back down to sniffles.
+// The shake lines of the bawl are short and sit by his ears, clear of his head and tears and of
+// the card's border on the left.
 const WIDTH = 200;
 const HEIGHT = 250;
 
@@ -38,10 +40,10 @@ export default {
   ),
   'failure_man_5.png': frame(
     zibboPose({ eyes: 'squeeze', brows: 'worried', mouth: 'wail', tears: 'spray', tearPhase: 0.1, armLeft: 150, armRight: 150, lift: 6, squash: -0.05, tilt: -4, tuftBend: 14, shadow: false }),
-    puddle(1), shiverLines(-66, -112, 40, -1),
+    puddle(1), shiverLines(-58, -116, 24, -1),
   ),
   'failure_man_6.png': frame(
     zibboPose({ eyes: 'squeeze', brows: 'worried', mouth: 'scream', tears: 'spray', tearPhase: 0.55, armLeft: 140, armRight: 140, lift: 1, squash: 0.03, tilt: 4, tuftBend: -8, shadow: false }),
-    puddle(1.1), shiverLines(66, -112, 40, 1),
+    puddle(1.1), shiverLines(58, -116, 24, 1),
   ),
 };
