@@ -34,12 +34,13 @@ const honourCaption = svgDocument(280, 64,
   paint(sparkle(28, 30, 14), { fill: palette.goldLight, line: 3.5, shade: false }) +
   paint(sparkle(252, 30, 14), { fill: palette.goldLight, line: 3.5, shade: false }));
 
-// The crown sits on the ribbon so that the honour title reads as a prize.
-const crown = paint('M166 36 L172 10 L186 26 L200 4 L214 26 L228 10 L234 36 Z', { fill: palette.gold, line: 4.5, shadeOffset: [-3, -3] }) +
-  paint(roundRect(164, 32, 72, 10, 4), { fill: palette.goldLight, line: 4, shade: false });
+// The crown sits on the ribbon's top rim so that the honour title reads as a prize; it stays
+// above the lettering, which is centred on the band below it.
+const crown = paint('M170 30 L175 9 L188 22 L200 4 L212 22 L225 9 L230 30 Z', { fill: palette.gold, line: 4.5, shadeOffset: [-3, -3] }) +
+  paint(roundRect(167, 26, 66, 9, 4), { fill: palette.goldLight, line: 4, shade: false });
 const honourName = svgDocument(400, 110,
   `<g transform="translate(0 26)">${ribbon({ width: 400, height: 84, fill: palette.tomato })}</g>` + crown +
-  lettering({ text: 'Zonk小王子', x: 200, y: 55, size: 38, fill: palette.goldLight, lineWidth: 4.5 }));
+  lettering({ text: 'Zonk小王子', x: 200, y: 60, size: 38, fill: palette.goldLight, lineWidth: 4.5 }));
 
 const title = svgDocument(240, 70, lettering({ text: '恭喜通关', x: 120, y: 34, size: 48, fill: palette.goldLight, lineWidth: 5 }));
 
