@@ -3,31 +3,6 @@
 import type { Node } from '../nodes/Node';
 import { IntervalAction } from './IntervalAction';
 
-class MoveBy extends IntervalAction {
-  private startX = 0;
-  private startY = 0;
-  private lastX = 0;
-  private lastY = 0;
-
-  constructor(durationS: number, private readonly dx: number, private readonly dy: number) {
-    super(durationS);
-  }
-
-  protected override begin(target: Node): void {
-    this.startX = this.lastX = target.x;
-    this.startY = this.lastY = target.y;
-  }
-
-  update(t: number): void {
-    const node = this.node;
-    this.startX += node.x - this.lastX;
-    this.startY += node.y - this.lastY;
-    this.lastX = this.startX + this.dx * t;
-    this.lastY = this.startY + this.dy * t;
-    node.setPosition(this.lastX, this.lastY);
-  }
-}
-
 class MoveTo extends IntervalAction {
   private startX = 0;
   private startY = 0;
@@ -46,7 +21,10 @@ class MoveTo extends IntervalAction {
   }
 }
 
-/** Arcs of `height` along a line; with `toEnd`, the line ends at (dx, dy) taken as a place. */
+/**
+ * Arcs of `height` along a line; with `toEnd`, the line ends at (dx, dy) taken as a place.
+ * A plain move by is a jump of no height.
+ */
 class Jump extends IntervalAction {
   private startX = 0;
   private startY = 0;
@@ -85,7 +63,7 @@ class Jump extends IntervalAction {
 }
 
 export function moveBy(durationS: number, dx: number, dy: number): IntervalAction {
-  return new MoveBy(durationS, dx, dy);
+  return new Jump(durationS, dx, dy, 0, 0, false);
 }
 
 export function moveTo(durationS: number, x: number, y: number): IntervalAction {
