@@ -1,5 +1,7 @@
 // Minimal stand-ins for the services, enough for the engine's own tests.
 import type { Assets, Services } from '../services';
+import { MemoryStorage } from '../testing/MemoryStorage';
+import { RecordingAudio } from '../testing/RecordingAudio';
 
 export interface FakeFiles {
   images?: Record<string, { width: number; height: number }>;
@@ -17,29 +19,11 @@ export function fakeServices(files: FakeFiles = {}, extra: Partial<Services> = {
     sound: () => null,
     text: (p) => texts[p] ?? null,
   };
-  const silent = (): void => {};
   return {
     logged,
-    audio: {
-      playMusic: silent,
-      stopMusic: silent,
-      pauseMusic: silent,
-      resumeMusic: silent,
-      isMusicPlaying: () => false,
-      setMusicVolume: silent,
-      getMusicVolume: () => 1,
-      playEffect: () => 0,
-      stopEffect: silent,
-      pauseEffect: silent,
-      resumeEffect: silent,
-      stopAllEffects: silent,
-      pauseAllEffects: silent,
-      resumeAllEffects: silent,
-      setEffectsVolume: silent,
-      getEffectsVolume: () => 1,
-    },
-    storage: { getItem: () => null, setItem: silent, removeItem: silent },
-    loader: { loadText: silent },
+    audio: new RecordingAudio(assets),
+    storage: new MemoryStorage(),
+    loader: { loadText: () => {} },
     log: { log: (...parts) => logged.push(parts.map(String).join('')), lines: () => logged },
     platform: { os: 'Linux', isNative: false, isMobileDevice: false },
     assets,
