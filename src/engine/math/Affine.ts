@@ -22,10 +22,6 @@ export class Affine {
     return this;
   }
 
-  copyFrom(m: Affine): this {
-    return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
-  }
-
   clone(): Affine {
     return new Affine(this.a, this.b, this.c, this.d, this.tx, this.ty);
   }

@@ -1,6 +1,6 @@
 // Shows its children only where its stencil is (or, inverted, only where it is not). The
 // stencil is drawn by nobody: it lives in the clipping node's space without being a child.
-import type { Vec2 } from '../math/geometry';
+import { rectContainsPoint, type Vec2 } from '../math/geometry';
 import { Node } from './Node';
 
 export class ClippingNode extends Node {
@@ -43,8 +43,8 @@ export class ClippingNode extends Node {
   isInsideStencil(worldPoint: Vec2): boolean {
     const stencil = this._stencil;
     if (!stencil || !stencil.visible) return this.inverted;
-    const p = stencil.convertToNodeSpace(worldPoint);
-    const inside = p.x >= 0 && p.y >= 0 && p.x <= stencil.width && p.y <= stencil.height;
+    const box = { x: 0, y: 0, width: stencil.width, height: stencil.height };
+    const inside = rectContainsPoint(box, stencil.convertToNodeSpace(worldPoint));
     return inside !== this.inverted;
   }
 

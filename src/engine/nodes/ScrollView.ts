@@ -4,7 +4,7 @@
 import { director } from '../Director';
 import type { Touch } from '../events/Touch';
 import type { TouchListener } from '../events/listeners';
-import type { Size, Vec2 } from '../math/geometry';
+import { rectContainsPoint, type Size, type Vec2 } from '../math/geometry';
 import { Node } from './Node';
 import { clampToBounds, dragAxis, Glide, isOutside, springBack, Tween, type Bounds, type Motion } from './scrollMotion';
 
@@ -86,8 +86,7 @@ export class ScrollView extends Node {
   }
 
   isInsideView(worldPoint: Vec2): boolean {
-    const p = this.convertToNodeSpace(worldPoint);
-    return p.x >= 0 && p.y >= 0 && p.x <= this.width && p.y <= this.height;
+    return rectContainsPoint({ x: 0, y: 0, width: this.width, height: this.height }, this.convertToNodeSpace(worldPoint));
   }
 
   /** Offsets the content can take: from showing its far end up to showing its start. */
