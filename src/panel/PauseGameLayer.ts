@@ -5,16 +5,13 @@ import { getLevelClass, TEST_LEVEL_CLASS } from '../levels/registry';
 import { callBridge } from '../platform/callBridge';
 import { cardImage } from '../scenes/frame/cardImage';
 import { backToLevelSelect } from '../scenes/frame/navigation';
-import { setSoundOpenOrNot } from '../utils/audio';
-import { createButton, type Button, type ButtonCallback } from '../utils/buttons';
+import { createButton, type ButtonCallback } from '../utils/buttons';
 import { globals } from '../utils/globals';
 import { getClassName } from '../utils/levelTables';
 import { _resumeGame } from '../utils/pause';
-import { createSprite, setScale9SpriteTexture } from '../utils/sprites';
-import { getMusicOffStatus } from '../utils/storage';
+import { createSprite } from '../utils/sprites';
 import { PanelViewBase } from './PanelViewBase';
-
-const soundImage = (isOff: boolean) => (isOff ? 'pause_music_close' : 'pause_music_open');
+import { createSoundSwitch } from './soundSwitch';
 
 export class PauseGameLayer extends PanelViewBase {
   constructor() {
@@ -28,7 +25,9 @@ export class PauseGameLayer extends PanelViewBase {
     frame.scaleY = 0.8;
     this.nodeUI_.addChild(frame);
     this.addPicture('pause_txt_music', -150, 70);
-    this.addButton(soundImage(getMusicOffStatus() === '0'), 0, 70, (button) => switchSound(button as Button));
+    const sound = createSoundSwitch();
+    sound?.setPosition(0, 70);
+    if (sound) this.nodeUI_.addChild(sound);
     this.addPicture('pause_man', 160, 80);
     // Level select starts its own music, so the level is not resumed first.
     this.addButton('pause_btn_home', -160, -65, backToLevelSelect);
@@ -53,13 +52,6 @@ export class PauseGameLayer extends PanelViewBase {
     button.setPosition(x, y);
     this.nodeUI_.addChild(button);
   }
-}
-
-/** The frozen music goes on at the new volume when the level resumes. */
-function switchSound(button: Button): void {
-  const turnOn = getMusicOffStatus() === '0';
-  setSoundOpenOrNot(turnOn);
-  setScale9SpriteTexture(button, cardImage(soundImage(!turnOn)));
 }
 
 /** A fresh play of the level under the panel; should it fail twice, the test level. */

@@ -2,17 +2,14 @@
 // the iOS app, the store rating. It pauses nothing: the title keeps moving behind it.
 import { Label, type Node } from '../engine';
 import { callBridge } from '../platform/callBridge';
-import { setSoundOpenOrNot } from '../utils/audio';
 import { createButton, type Button, type ButtonCallback } from '../utils/buttons';
 import { isMobile } from '../utils/platform';
 import { getResImg } from '../utils/resources';
-import { createSprite, setScale9SpriteTexture } from '../utils/sprites';
-import { getMusicOffStatus } from '../utils/storage';
+import { createSprite } from '../utils/sprites';
+import { cardImage } from '../scenes/frame/cardImage';
 import { AboutUsLayer } from './AboutUsLayer';
 import { GameTipsViewBase } from './GameTipsViewBase';
-
-const gameOverImage = (name: string) => getResImg(name, 'res_GameOver') ?? name;
-const soundImage = (isOff: boolean) => gameOverImage(isOff ? 'pause_music_close' : 'pause_music_open');
+import { createSoundSwitch } from './soundSwitch';
 
 export class SettingLayer extends GameTipsViewBase {
   soundBtn: Button | null = null;
@@ -27,15 +24,15 @@ export class SettingLayer extends GameTipsViewBase {
 
   override initSurface(): void {
     const onIos = isMobile('iOS');
-    const caption = createSprite(gameOverImage('pause_txt_music'));
+    const caption = createSprite(cardImage('pause_txt_music'));
     caption.setPosition(-140, onIos ? 65 : 30);
     this.nodeUI_.addChild(caption);
     const { width: cw, height: ch } = caption;
 
-    this.soundBtn = createButton({ img: soundImage(getMusicOffStatus() === '0'), callback: (button) => switchSound(button as Button) });
+    this.soundBtn = createSoundSwitch();
     this.soundBtn?.setPosition(cw / 2 + 140, ch / 2);
     if (this.soundBtn) caption.addChild(this.soundBtn);
-    const mascot = createSprite(gameOverImage('pause_man'));
+    const mascot = createSprite(cardImage('pause_man'));
     mascot.setPosition(cw / 2 + 290, ch / 2 + 10);
     caption.addChild(mascot);
 
@@ -59,11 +56,4 @@ export class SettingLayer extends GameTipsViewBase {
     button.addChild(caption);
     return button;
   }
-}
-
-/** Music and effects go on at the new volume; the stored switch follows. */
-function switchSound(button: Button): void {
-  const turnOn = getMusicOffStatus() === '0';
-  setSoundOpenOrNot(turnOn);
-  setScale9SpriteTexture(button, soundImage(!turnOn));
 }
