@@ -8,6 +8,7 @@ import { getTipsWord } from '../utils/levelTables';
 import { _resumeGame } from '../utils/pause';
 import { getResImg } from '../utils/resources';
 import { createSprite, type GameSprite } from '../utils/sprites';
+import { addTitlePlate } from './GameTipsViewBase';
 import { PanelViewBase } from './PanelViewBase';
 
 const TAB_COUNT = 3;
@@ -30,16 +31,7 @@ export class GameTipsLayer extends PanelViewBase {
     this.nodeUI_.addChild(this.frame);
     const { width: fw, height: fh } = this.frame;
 
-    const plate = createSprite(getResImg('box_title'));
-    plate.setPosition(fw / 2, fh - 23);
-    this.frame.addChild(plate);
-    const hat = createSprite(getResImg('box_hat.png'));
-    hat.setAnchorPoint(0.5, 0);
-    hat.setPosition(17, plate.height - 27);
-    plate.addChild(hat);
-    const title = Label.create({ text: '提 示', fontSize: 30 });
-    title.setPosition(plate.width / 2, plate.height / 2 - 2);
-    plate.addChild(title);
+    addTitlePlate(this.frame, '提 示');
 
     const snowman = createSprite(getResImg('box_snowman'));
     snowman.setAnchorPoint(1, 0);

@@ -23,18 +23,7 @@ export class GameTipsViewBase extends PanelViewBase {
     this.nodeUI_.addChild(this.frame);
     const { width: fw, height: fh } = this.frame;
 
-    const plate = createSprite(getResImg(titleTexture || 'box_title'));
-    plate.setPosition(fw / 2, fh - 23);
-    this.frame.addChild(plate);
-    if (!titleTexture) {
-      const hat = createSprite(getResImg('box_hat.png'));
-      hat.setAnchorPoint(0.5, 0);
-      hat.setPosition(17, plate.height - 27);
-      plate.addChild(hat);
-    }
-    this.titleLabel = Label.create({ text: titleName, fontSize: 30 });
-    this.titleLabel.setPosition(plate.width / 2, plate.height / 2 - 2);
-    plate.addChild(this.titleLabel);
+    this.titleLabel = addTitlePlate(this.frame, titleName, titleTexture);
 
     const girl = createSprite(getResImg('box_girl.png'));
     girl.setAnchorPoint(0, 0);
@@ -45,4 +34,22 @@ export class GameTipsViewBase extends PanelViewBase {
     close?.setPosition(fw - 30, fh - 30);
     if (close) this.frame.addChild(close as Node);
   }
+}
+
+/** The title plate on top of a dialog frame, with the hat ornament on the default plate;
+ *  returns the title's label. */
+export function addTitlePlate(frame: Node, titleName: string, titleTexture?: string): Label {
+  const plate = createSprite(getResImg(titleTexture || 'box_title'));
+  plate.setPosition(frame.width / 2, frame.height - 23);
+  frame.addChild(plate);
+  if (!titleTexture) {
+    const hat = createSprite(getResImg('box_hat.png'));
+    hat.setAnchorPoint(0.5, 0);
+    hat.setPosition(17, plate.height - 27);
+    plate.addChild(hat);
+  }
+  const title = Label.create({ text: titleName, fontSize: 30 });
+  title.setPosition(plate.width / 2, plate.height / 2 - 2);
+  plate.addChild(title);
+  return title;
 }
