@@ -11,12 +11,28 @@ const CX = 320;
 const CY = 568;
 const CLICK = 'res/sound/click.mp3';
 
-/** A scene with one button of 100 × 60 at the window centre. */
-function buttonStage(options: Partial<ButtonOptions> = {}) {
+/** An empty running scene with the shared atlas loaded. */
+function sceneStage() {
   const stage = createGameStage(fixture);
   addPlistCache('common');
   const scene = new Scene();
   director.runScene(scene);
+  return { stage, scene };
+}
+
+/** A window-sized floor under everything on `scene`; the result counts the touches it gets. */
+function countTouchesBeneath(scene: Scene): () => number {
+  let beneath = 0;
+  const floor = new Node();
+  floor.setContentSize(640, 1136);
+  scene.addChild(floor, -1);
+  director.events.addTouchListener({ onTouchBegan: () => (beneath++, true) }, floor);
+  return () => beneath;
+}
+
+/** A scene with one button of 100 × 60 at the window centre. */
+function buttonStage(options: Partial<ButtonOptions> = {}) {
+  const { stage, scene } = sceneStage();
   const clicks: Node[] = [];
   const button = createButton({ img: 'btn', callback: function (b) { clicks.push(this, b); }, ...options });
   if (!button) throw new Error('no button');
@@ -66,13 +82,11 @@ describe('a button press', () => {
     ['clickScale 0 counts as none', { clickScale: 0 }, 1, [1.05, 1.05]],
     ['a rest scale of 2 taken on entry', {}, 2, [2.05, 2.05]],
   ])('pressed scale: %s', (_name, options, restScale, pressed) => {
-    const stage = createGameStage(fixture);
-    addPlistCache('common');
-    director.runScene(new Scene());
+    const { stage, scene } = sceneStage();
     const button = createButton({ img: 'btn', ...options })!;
     button.setScale(restScale);
     button.setPosition(CX, CY);
-    director.getRunningScene()!.addChild(button);
+    scene.addChild(button);
     director.input.touchDown(CX, CY);
     expect([button.scaleX, button.scaleY].map((s) => Number(s.toFixed(3)))).toEqual(pressed);
     director.input.touchUp(CX, CY);
@@ -84,13 +98,11 @@ describe('a button press', () => {
     ['shrinks to -0.95 without clickScale', {}, [-0.95, 0.95]],
     ['shows clickScale 1.1 mirrored', { clickScale: 1.1 }, [-1.1, 1.1]],
   ])('a mirrored button stays mirrored and upright while pressed: %s', (_name, options, pressed) => {
-    const stage = createGameStage(fixture);
-    addPlistCache('common');
-    director.runScene(new Scene());
+    const { stage, scene } = sceneStage();
     const button = createButton({ img: 'btn', ...options })!;
     button.scaleX = -1;
     button.setPosition(CX, CY);
-    director.getRunningScene()!.addChild(button);
+    scene.addChild(button);
     director.input.touchDown(CX, CY);
     expect([button.scaleX, button.scaleY].map((s) => Number(s.toFixed(3)))).toEqual(pressed);
     director.input.touchUp(CX, CY);
@@ -175,15 +187,8 @@ describe('button options and fields', () => {
   });
 
   it('does not react before it is on the scene, and swallows only when asked', () => {
-    const stage = createGameStage(fixture);
-    addPlistCache('common');
-    const scene = new Scene();
-    director.runScene(scene);
-    let beneath = 0;
-    const floor = new Node();
-    floor.setContentSize(640, 1136);
-    scene.addChild(floor, -1);
-    director.events.addTouchListener({ onTouchBegan: () => (beneath++, true) }, floor);
+    const { stage, scene } = sceneStage();
+    const beneath = countTouchesBeneath(scene);
     let clicks = 0;
     const swallowing = createButton({ img: 'btn', callback: () => clicks++ })!;
     const passing = createButton({ img: 'btn', swallow: false, callback: () => clicks++ })!;
@@ -194,7 +199,7 @@ describe('button options and fields', () => {
     scene.addChild(passing);
     stage.tap(CX, CY);
     stage.tap(CX, CY - 200);
-    expect([clicks, beneath]).toEqual([2, 2]);
+    expect([clicks, beneath()]).toEqual([2, 2]);
   });
 
   it('is null without options or an image, and empty for an unknown image', () => {
@@ -214,13 +219,11 @@ describe('button options and fields', () => {
   });
 
   it('9-slice buttons name their images without "#" and keep their size', () => {
-    createGameStage(fixture);
-    addPlistCache('common');
-    director.runScene(new Scene());
+    const { scene } = sceneStage();
     const button = createScale9Button({ img: 'btn', clickImg: 'btn_down' })!;
     button.setContentSize(300, 80);
     button.setPosition(CX, CY);
-    director.getRunningScene()!.addChild(button);
+    scene.addChild(button);
     director.input.touchDown(CX + 140, CY);
     expect([button._img, button.clickImg, button.spriteFrame?.name, button.width]).toEqual(['btn.png', 'btn_down.png', 'btn_down.png', 300]);
     director.input.touchUp(CX + 140, CY);
@@ -230,21 +233,14 @@ describe('button options and fields', () => {
 
 describe('addTouchCallBack', () => {
   function tappableStage(swallow?: boolean, withCallback = true) {
-    const stage = createGameStage(fixture);
-    addPlistCache('common');
-    const scene = new Scene();
-    director.runScene(scene);
-    let beneath = 0;
-    const floor = new Node();
-    floor.setContentSize(640, 1136);
-    scene.addChild(floor, -1);
-    director.events.addTouchListener({ onTouchBegan: () => (beneath++, true) }, floor);
+    const { stage, scene } = sceneStage();
+    const beneath = countTouchesBeneath(scene);
     const sprite = Sprite.create('#btn.png');
     sprite.setPosition(CX, CY);
     scene.addChild(sprite);
     const subjects: Node[] = [];
     addTouchCallBack(sprite, withCallback ? function (node) { subjects.push(this, node); } : undefined, swallow);
-    return { stage, sprite: sprite as Sprite & Tappable<Sprite>, subjects, beneath: () => beneath };
+    return { stage, sprite: sprite as Sprite & Tappable<Sprite>, subjects, beneath };
   }
 
   it('calls back with the node on a release inside, with no sound and no drag limit', () => {
