@@ -14,7 +14,7 @@ import { setGameTime } from '../utils/storage';
 import { payWin, recordLoss, recordWin } from './frame/bookkeeping';
 import { FailCard } from './frame/FailCard';
 import type { PropHandlers, PropSprite } from './frame/props';
-import { stopTree } from './frame/sceneTree';
+import { stopReplacedScene } from './frame/sceneTree';
 import { sharedSound } from './frame/sounds';
 import { WinCard } from './frame/WinCard';
 import { GameMenuLayer } from './GameMenuLayer';
@@ -43,8 +43,7 @@ export class GameSceneBase extends Scene {
 
   constructor() {
     super();
-    const replaced = director.getRunningScene();
-    if (replaced) stopTree(replaced);
+    stopReplacedScene();
     // A new level starts with no effect held back as already played this frame.
     clearEffectArray();
     this.level = globals._preSelectLevel || 1;

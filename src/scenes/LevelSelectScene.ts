@@ -2,7 +2,7 @@
 import { Scene } from '../engine';
 import { removePlistCache } from '../utils/resources';
 import { LevelSelectLayer } from './levelSelect/LevelSelectLayer';
-import { stopReplacedScene } from './title/screenKit';
+import { stopReplacedScene } from './frame/sceneTree';
 
 export class LevelSelectScene extends Scene {
   readonly layer: LevelSelectLayer;

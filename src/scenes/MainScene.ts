@@ -2,7 +2,7 @@
 import { Scene } from '../engine';
 import { removePlistCache } from '../utils/resources';
 import { MainSceneLayer } from './title/MainSceneLayer';
-import { stopReplacedScene } from './title/screenKit';
+import { stopReplacedScene } from './frame/sceneTree';
 
 export class MainScene extends Scene {
   readonly layer: MainSceneLayer;

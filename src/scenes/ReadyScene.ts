@@ -4,7 +4,7 @@ import { Scene } from '../engine';
 import { globals } from '../utils/globals';
 import { removePlistCache } from '../utils/resources';
 import { ReadyLayer } from './ready/ReadyLayer';
-import { stopReplacedScene } from './title/screenKit';
+import { stopReplacedScene } from './frame/sceneTree';
 
 export class ReadyScene extends Scene {
   readonly layer: ReadyLayer;
