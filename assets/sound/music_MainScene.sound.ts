@@ -2,8 +2,8 @@
 // off-beat ukulele-like strum, a round bass and light drums; the second half adds bells and
 // ends on C so the loop falls back into its first bar.
 import {
-  bass, bell, clap, finish, hat, kick, marimba, pattern, pluck, renderSong, repeat, reverb,
-  softPad, woodblock, wrapTo, type SequencedNote,
+  bass, bell, clap, finish, hat, kick, marimba, pattern, pluck, perBar, renderSong, repeat, reverb,
+  softPad, woodblock, wrapTo,
 } from '../../tools/sound';
 
 const BPM = 140;
@@ -16,6 +16,8 @@ const VOICINGS: Record<string, { keys: string; root: string; fifth: string }> = 
   Dm: { keys: 'F4+A4+D5', root: 'D2', fifth: 'A2' },
   Bb: { keys: 'F4+Bb4+D5', root: 'Bb1', fifth: 'F2' },
 };
+/** The voicing each bar of the chord chart is played with. */
+const CHART = CHORDS.map((name) => VOICINGS[name]);
 
 const TUNE = [
   'C5 . A4 C5 F5 . E5 F5', 'G5 - E5 . C5 - - .', 'D5 . F5 A5 G5 . F5 .', 'F5 . D5 . Bb4 - - .',
@@ -23,11 +25,6 @@ const TUNE = [
   'A5 . F5 . C5 . F5 A5', 'G5 - E5 . G5 . C6 .', 'A5 . F5 . D5 . F5 .', 'D5 - Bb4 . D5 . F5 .',
   'C6 . A5 . F5 . A5 C6', 'Bb5 . G5 . E5 . G5 .', 'F5 . D5 F5 Bb5 . A5 G5', 'E5 . G5 . C5 - . .',
 ];
-
-/** One part per bar, each bar's text made from that bar's chord. */
-function perBar(make: (chord: (typeof VOICINGS)[string]) => string, step = 0.5): SequencedNote[] {
-  return Array.from({ length: BARS }, (_, bar) => pattern(make(VOICINGS[CHORDS[bar % CHORDS.length]]), step, bar * 4)).flat();
-}
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
@@ -38,9 +35,9 @@ export default () => {
     tracks: [
       { instrument: marimba, notes: melody, gain: 1 },
       { instrument: bell, notes: melody.filter((n) => n.beat >= 32), gain: 0.15 },
-      { instrument: pluck, notes: perBar((c) => `. ${c.keys} . ${c.keys}? . ${c.keys} . ${c.keys}?`), gain: 0.5 },
-      { instrument: softPad, notes: perBar((c) => c.keys, 4), gain: 0.35 },
-      { instrument: bass, notes: perBar((c) => `${c.root} . ${c.fifth} ${c.root} . ${c.root} ${c.fifth} .`), gain: 0.4 },
+      { instrument: pluck, notes: perBar(BARS, CHART, (c) => `. ${c.keys} . ${c.keys}? . ${c.keys} . ${c.keys}?`), gain: 0.5 },
+      { instrument: softPad, notes: perBar(BARS, CHART, (c) => c.keys, 4), gain: 0.35 },
+      { instrument: bass, notes: perBar(BARS, CHART, (c) => `${c.root} . ${c.fifth} ${c.root} . ${c.root} ${c.fifth} .`), gain: 0.4 },
       { instrument: kick, notes: pattern(repeat('X . . . x . . .', BARS)), gain: 0.35 },
       { instrument: clap, notes: pattern(repeat('. . x . . . x .', BARS)), gain: 0.6 },
       { instrument: hat, notes: pattern(repeat('. x', BARS * 4)), gain: 0.6 },

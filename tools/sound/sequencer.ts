@@ -41,6 +41,20 @@ function parseStep(token: string): { freqs: number[]; velocity: number } {
   return { freqs: keys.map(noteHz), velocity };
 }
 
+/**
+ * A part written bar by bar from a chord chart: bar k's text is made from the chart's k-th
+ * chord, and the chart starts again when the song has more bars than it has chords.
+ */
+export function perBar<Chord>(
+  bars: number,
+  chart: readonly Chord[],
+  make: (chord: Chord) => string,
+  stepBeats = 0.5,
+  beatsPerBar = 4,
+): SequencedNote[] {
+  return Array.from({ length: bars }, (_, bar) => pattern(make(chart[bar % chart.length]), stepBeats, bar * beatsPerBar)).flat();
+}
+
 /** The same text `times` times over. */
 export function repeat(text: string, times: number): string {
   return Array.from({ length: times }, () => text).join(' ');

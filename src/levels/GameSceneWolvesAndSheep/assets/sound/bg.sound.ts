@@ -2,7 +2,7 @@
 // plucked guitar and a soft pad, a round bass keeps the steps, and a woodblock clops like a
 // far-off hoof; the last bar leans on D so the loop falls back into its first.
 import {
-  bass, bell, finish, flute, pattern, pluck, renderSong, repeat, reverb, softPad, woodblock, wrapTo, type SequencedNote,
+  bass, bell, finish, flute, pattern, pluck, perBar, renderSong, repeat, reverb, softPad, woodblock, wrapTo,
 } from '../../../../../tools/sound';
 
 const BPM = 96;
@@ -16,16 +16,13 @@ const VOICINGS: Record<string, { keys: string[]; root: string; fifth: string }> 
   Em: { keys: ['E4', 'G4', 'B4', 'E5'], root: 'E2', fifth: 'B2' },
   Am: { keys: ['A3', 'C4', 'E4', 'A4'], root: 'A2', fifth: 'E3' },
 };
+/** The voicing each bar of the chord chart is played with. */
+const CHART = CHORDS.map((name) => VOICINGS[name]);
 
 const TUNE = [
   'D5 - B4 D5 G5 - F#5 E5', 'E5 - C5 E5 G5 - E5 .', 'D5 . B4 . G4 A4 B4 D5', 'A4 - - . F#4 . A4 .',
   'B4 - G4 B4 E5 - D5 B4', 'C5 . E5 . G5 - E5 C5', 'C5 . B4 A4 E5 . C5 .', 'A4 - B4 . C5 . A4 F#4?',
 ];
-
-/** One part per bar, each bar's text made from that bar's chord. */
-function perBar(make: (chord: (typeof VOICINGS)[string]) => string, step = 0.5): SequencedNote[] {
-  return Array.from({ length: BARS }, (_, bar) => pattern(make(VOICINGS[CHORDS[bar]]), step, bar * 4)).flat();
-}
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
@@ -36,9 +33,9 @@ export default () => {
     tracks: [
       { instrument: flute, notes: melody, gain: 1 },
       { instrument: bell, notes: melody.filter((note) => note.beat % 8 === 0), gain: 0.12 },
-      { instrument: pluck, notes: perBar(({ keys: k }) => `${k[0]} ${k[1]} ${k[2]} ${k[3]} ${k[2]} ${k[1]} ${k[2]} ${k[3]}?`), gain: 0.55 },
-      { instrument: softPad, notes: perBar(({ keys: k }) => `${k[0]}+${k[1]}+${k[2]}`, 4), gain: 0.28 },
-      { instrument: bass, notes: perBar((v) => `${v.root} - . ${v.root}? ${v.fifth} - . .`), gain: 0.5 },
+      { instrument: pluck, notes: perBar(BARS, CHART, ({ keys: k }) => `${k[0]} ${k[1]} ${k[2]} ${k[3]} ${k[2]} ${k[1]} ${k[2]} ${k[3]}?`), gain: 0.55 },
+      { instrument: softPad, notes: perBar(BARS, CHART, ({ keys: k }) => `${k[0]}+${k[1]}+${k[2]}`, 4), gain: 0.28 },
+      { instrument: bass, notes: perBar(BARS, CHART, (v) => `${v.root} - . ${v.root}? ${v.fifth} - . .`), gain: 0.5 },
       { instrument: woodblock, notes: pattern(repeat('. . x . . . x x', BARS)), gain: 0.18 },
     ],
   });
