@@ -2,7 +2,7 @@
 // shade along the lower right, one highlight at the upper left, and a bold rounded outline.
 import { palette } from '../palette';
 import { n } from '../svgDocument';
-import { shadeOf } from '../menus/paint';
+import { shadeOf, stroke, tube } from '../menus/paint';
 
 // The plain curves and the shade colour are shared with the menu art, under this kit's names.
 export { circle as circlePath, ellipse as ellipsePath, smoothClosed, smoothOpen } from '../menus/geometry';
@@ -87,12 +87,12 @@ export function outlineAttrs(width: number, color: string = palette.outline): st
 
 /** A plain outlined stroke (rope, chalk line, stitching). */
 export function strokePath(d: string, color: string, width: number, extra = ''): string {
-  return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round" ${extra}/>`;
+  return stroke(d, width, color, extra);
 }
 
 /** A thick line drawn as an outlined band: dark outline under a coloured core. */
 export function outlinedStroke(d: string, color: string, width: number, line = 4): string {
-  return strokePath(d, palette.outline, width + line * 2) + strokePath(d, color, width);
+  return tube(d, width, color, line);
 }
 
 export function group(body: string, transform: string): string {
