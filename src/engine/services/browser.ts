@@ -3,7 +3,7 @@
 import { director } from '../Director';
 import type { AudioEngine, FontMetrics, Log, Services } from '../services';
 import { SilentAudio } from './audio/SilentAudio';
-import { isShortEffect, WebAudioEngine } from './audio/WebAudioEngine';
+import { WebAudioEngine } from './audio/WebAudioEngine';
 import { BufferLog } from './BufferLog';
 import { detectPlatform } from './detectPlatform';
 import { FetchTextLoader } from './FetchTextLoader';
@@ -49,6 +49,6 @@ function createAudio(assets: ManifestAssets, baseUrl: string, log: Log): AudioEn
   }
   const engine = new WebAudioEngine({ context, assets, baseUrl, log, page: { window, document } });
   // The shared effects (the click above all) are fetched at once, so the first tap is heard.
-  engine.preload(assets.files().filter((path) => path.startsWith('res/sound/') && isShortEffect(assets, path)));
+  engine.warmFolder('res/sound/');
   return engine;
 }

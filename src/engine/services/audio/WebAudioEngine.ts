@@ -42,9 +42,15 @@ export class WebAudioEngine implements AudioEngine {
     this.unlock = new AudioUnlock(context, options.page, () => this.startWaiting(), options.log);
   }
 
-  /** Fetches and decodes files ahead of their first use, so the first click is not late. */
-  preload(paths: readonly string[]): void {
-    for (const path of paths) void this.bank.load(path);
+  /**
+   * Fetches and decodes the short sounds of a folder ahead of their first use. The first sound
+   * asked for from a folder (a level starting its music) does this for its folder, so the
+   * level's effects are decoded before they are needed.
+   */
+  warmFolder(folder: string): void {
+    if (this.warmFolders.has(folder)) return;
+    this.warmFolders.add(folder);
+    for (const file of this.assets.files()) if (file.startsWith(folder) && isShortEffect(this.assets, file)) void this.bank.load(file);
   }
 
   playMusic(path: string, loop: boolean): void {
@@ -123,15 +129,8 @@ export class WebAudioEngine implements AudioEngine {
     this.effects.startAllReady();
   }
 
-  /**
-   * The first sound asked for from a folder (a level starting its music) fetches the other
-   * short sounds of that folder, so the level's effects are decoded before they are needed.
-   */
   private warmFolderOf(path: string): void {
-    const folder = path.slice(0, path.lastIndexOf('/') + 1);
-    if (this.warmFolders.has(folder)) return;
-    this.warmFolders.add(folder);
-    this.preload(this.assets.files().filter((file) => file.startsWith(folder) && isShortEffect(this.assets, file)));
+    this.warmFolder(path.slice(0, path.lastIndexOf('/') + 1));
   }
 
   private requireFile(path: string): void {
@@ -142,7 +141,7 @@ export class WebAudioEngine implements AudioEngine {
 /** Effects this short are worth decoding ahead; music is fetched when it is played. */
 const WARM_MAX_S = 3;
 
-export function isShortEffect(assets: Assets, path: string): boolean {
+function isShortEffect(assets: Assets, path: string): boolean {
   const info = assets.sound(path);
   return info !== null && info.loopEndS === undefined && info.durationS < WARM_MAX_S;
 }
