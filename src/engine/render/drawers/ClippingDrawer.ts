@@ -5,8 +5,7 @@ import { Container, Sprite as PixiSprite, Texture } from 'pixi.js';
 import type { ClippingNode } from '../../nodes/ClippingNode';
 import type { Node } from '../../nodes/Node';
 import { Sprite } from '../../nodes/Sprite';
-import { frameRegion } from '../textureRegion';
-import type { DrawContext, Drawer } from './Drawer';
+import { frameTexture, type DrawContext, type Drawer } from './Drawer';
 
 export class ClippingDrawer implements Drawer<ClippingNode> {
   readonly display = new Container();
@@ -72,6 +71,5 @@ function placeLike(holder: Container, node: Node): void {
 
 /** The stencil's picture once loaded; until then its box stands in. */
 function stencilTexture(stencil: Node, context: DrawContext): Texture | null {
-  const frame = stencil instanceof Sprite ? stencil.spriteFrame : null;
-  return frame ? context.textures.region(frame.texturePath, frameRegion(frame)) : null;
+  return frameTexture(stencil instanceof Sprite ? stencil.spriteFrame : null, context);
 }

@@ -1,8 +1,10 @@
 // A drawer shows a node's own picture; the scene renderer takes care of its transform, its
 // opacity, its visibility and its children. Drawers work in the node's content box, y up.
-import type { Container } from 'pixi.js';
+import type { Container, Texture } from 'pixi.js';
+import type { SpriteFrame } from '../../images/SpriteFrame';
 import type { Node } from '../../nodes/Node';
 import type { NodeView } from '../NodeView';
+import { frameRegion } from '../textureRegion';
 import type { TextureStore } from '../TextureStore';
 
 export interface DrawContext {
@@ -25,6 +27,11 @@ export interface Drawer<N extends Node = Node> {
 
 export function tintOf(color: { r: number; g: number; b: number }): number {
   return ((color.r & 255) << 16) | ((color.g & 255) << 8) | (color.b & 255);
+}
+
+/** The texture of a sprite frame, or null without a frame or until its image has arrived. */
+export function frameTexture(frame: SpriteFrame | null, context: DrawContext): Texture | null {
+  return frame ? context.textures.region(frame.texturePath, frameRegion(frame)) : null;
 }
 
 export interface LinkedNodes {

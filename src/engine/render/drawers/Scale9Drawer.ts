@@ -2,8 +2,7 @@
 import { NineSliceSprite, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../images/SpriteFrame';
 import type { Scale9Sprite } from '../../nodes/Scale9Sprite';
-import { frameRegion } from '../textureRegion';
-import { tintOf, type DrawContext, type Drawer } from './Drawer';
+import { frameTexture, tintOf, type DrawContext, type Drawer } from './Drawer';
 
 export class Scale9Drawer implements Drawer<Scale9Sprite> {
   readonly display = new NineSliceSprite({ texture: Texture.EMPTY });
@@ -13,7 +12,7 @@ export class Scale9Drawer implements Drawer<Scale9Sprite> {
   sync(node: Scale9Sprite, context: DrawContext): void {
     const frame = node.spriteFrame;
     if (frame !== this.shownFrame || this.shownFrame === null || this.display.texture.destroyed) {
-      const texture = frame ? context.textures.region(frame.texturePath, frameRegion(frame)) : null;
+      const texture = frameTexture(frame, context);
       this.display.texture = texture ?? Texture.EMPTY;
       // Until its image arrives the frame counts as not shown, so the next frame asks again.
       this.shownFrame = texture ? frame : null;

@@ -3,8 +3,7 @@
 import { Sprite as PixiSprite, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../images/SpriteFrame';
 import type { Sprite } from '../../nodes/Sprite';
-import { frameRegion } from '../textureRegion';
-import { tintOf, type DrawContext, type Drawer } from './Drawer';
+import { frameTexture, tintOf, type DrawContext, type Drawer } from './Drawer';
 
 export class SpriteDrawer implements Drawer<Sprite> {
   readonly display = new PixiSprite(Texture.EMPTY);
@@ -13,7 +12,7 @@ export class SpriteDrawer implements Drawer<Sprite> {
   sync(node: Sprite, context: DrawContext): void {
     const frame = node.spriteFrame;
     if (frame !== this.shownFrame || this.shownFrame === null || this.display.texture.destroyed) {
-      const texture = frame ? context.textures.region(frame.texturePath, frameRegion(frame)) : null;
+      const texture = frameTexture(frame, context);
       this.display.texture = texture ?? Texture.EMPTY;
       // Until its image arrives the frame counts as not shown, so the next frame asks again.
       this.shownFrame = texture ? frame : null;
