@@ -22,3 +22,12 @@ export class NodeView {
     this.container.destroy({ children: false });
   }
 }
+
+/** Gives a container a node's place in its parent. The node's matrix has no skew: position,
+ *  rotation and scale rebuild it exactly. */
+export function placeLike(container: Container, node: Node): void {
+  const m = node.getNodeToParentTransform();
+  container.position.set(m.tx, m.ty);
+  container.rotation = (-node.rotation * Math.PI) / 180;
+  container.scale.set(node.scaleX, node.scaleY);
+}

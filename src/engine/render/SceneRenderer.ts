@@ -4,7 +4,7 @@
 import type { Container } from 'pixi.js';
 import type { Node } from '../nodes/Node';
 import type { DrawContext } from './drawers/Drawer';
-import { NodeView } from './NodeView';
+import { NodeView, placeLike } from './NodeView';
 import { createDrawer } from './createDrawer';
 
 export class SceneRenderer {
@@ -53,11 +53,7 @@ export class SceneRenderer {
       this.keepSubtree(node);
       return view;
     }
-    const m = node.getNodeToParentTransform();
-    // The node's matrix has no skew: position, rotation and scale rebuild it exactly.
-    container.position.set(m.tx, m.ty);
-    container.rotation = (-node.rotation * Math.PI) / 180;
-    container.scale.set(node.scaleX, node.scaleY);
+    placeLike(container, node);
     container.alpha = node.opacity / 255;
     view.drawer?.sync(node, this.context);
     view.drawer?.syncLinked?.(node, this);

@@ -5,6 +5,7 @@ import { Container, Sprite as PixiSprite, Texture } from 'pixi.js';
 import type { ClippingNode } from '../../nodes/ClippingNode';
 import type { Node } from '../../nodes/Node';
 import { Sprite } from '../../nodes/Sprite';
+import { placeLike } from '../NodeView';
 import { frameTexture, type DrawContext, type Drawer } from './Drawer';
 
 export class ClippingDrawer implements Drawer<ClippingNode> {
@@ -60,13 +61,6 @@ export class ClippingDrawer implements Drawer<ClippingNode> {
     if (inverted === null) masked.mask = null;
     else masked.setMask({ mask: this.mask, inverse: inverted, channel: 'alpha' });
   }
-}
-
-function placeLike(holder: Container, node: Node): void {
-  const m = node.getNodeToParentTransform();
-  holder.position.set(m.tx, m.ty);
-  holder.rotation = (-node.rotation * Math.PI) / 180;
-  holder.scale.set(node.scaleX, node.scaleY);
 }
 
 /** The stencil's picture once loaded; until then its box stands in. */
