@@ -1,5 +1,6 @@
 // Path builders and the one shading recipe that every frame picture uses: a flat fill, one soft
 // shade along the lower right, one highlight at the upper left, and a bold rounded outline.
+import { star } from '../menus/geometry';
 import { palette } from '../palette';
 import { n } from '../svgDocument';
 import { shadeOf, stroke, tube } from '../menus/paint';
@@ -17,13 +18,7 @@ export function roundRect(x: number, y: number, w: number, h: number, r: number)
 
 /** A star (or a burst, with many points) around (cx, cy); `turn` rotates it in degrees. */
 export function starPath(cx: number, cy: number, outer: number, inner: number, points: number, turn = 0): string {
-  const parts: string[] = [];
-  for (let i = 0; i < points * 2; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = ((turn + (i * 180) / points) * Math.PI) / 180 - Math.PI / 2;
-    parts.push(`${i === 0 ? 'M' : 'L'}${n(cx + Math.cos(a) * r)} ${n(cy + Math.sin(a) * r)}`);
-  }
-  return parts.join(' ') + ' Z';
+  return star(cx, cy, outer, points, inner / outer, turn);
 }
 
 // Clip ids only have to be unique within one picture; deriving them from the path keeps them stable.
