@@ -33,10 +33,6 @@ export class MainLoop {
     this.handle = null;
   }
 
-  isRunning(): boolean {
-    return this.handle !== null;
-  }
-
   /** The page went to the background or came back: the game hears of it, the clock stands still. */
   setPageHidden(hidden: boolean): void {
     this.director.input.setHidden(hidden);

@@ -39,12 +39,6 @@ export class TextureStore {
     return texture;
   }
 
-  /** Pixel size of a loaded image, or null. */
-  imageSize(path: string): { width: number; height: number } | null {
-    const state = this.images.get(path);
-    return state?.kind === 'ready' ? { width: state.source.pixelWidth, height: state.source.pixelHeight } : null;
-  }
-
   isLoaded(path: string): boolean {
     return this.images.get(path)?.kind === 'ready';
   }
