@@ -100,22 +100,22 @@ async function prepareInputs(context: Context, dirty: Job[], hasher: SourceHashe
     }
   }
   await Promise.all(
-      tasks.map(async (task) => {
-        const rel = context.rel(task.path);
-        try {
-          const { result, seconds } = await pool.run(task);
-          report.timings.push({ source: rel, seconds });
-          report.rendered.push(rel);
-          if (result.kind === 'pictures') {
-            storePictures(layout.cacheDir, state, rel, hasher.hash(task.path), result.pictures);
-            inputs.pictures.set(task.path, result.pictures);
-          } else inputs.results.set(task.path, result);
-        } catch (error) {
-          inputs.failed.add(task.path);
-          report.errors.push(`${rel}: ${messageOf(error)}`);
-        }
-      }),
-    );
+    tasks.map(async (task) => {
+      const rel = context.rel(task.path);
+      try {
+        const { result, seconds } = await pool.run(task);
+        report.timings.push({ source: rel, seconds });
+        report.rendered.push(rel);
+        if (result.kind === 'pictures') {
+          storePictures(layout.cacheDir, state, rel, hasher.hash(task.path), result.pictures);
+          inputs.pictures.set(task.path, result.pictures);
+        } else inputs.results.set(task.path, result);
+      } catch (error) {
+        inputs.failed.add(task.path);
+        report.errors.push(`${rel}: ${messageOf(error)}`);
+      }
+    }),
+  );
   report.rendered.sort();
   report.timings.sort((a, b) => b.seconds - a.seconds);
   return inputs;
