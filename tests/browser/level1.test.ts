@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from './game';
-import { buttonShowing, cardContent, findIn, ofType, waitForNode } from './nodeQueries';
+import { buttonShowing, cardContent, findIn, ofType, texted, waitForNode } from './nodeQueries';
 
 // Level 1 on the production page, reached the way a player reaches it (title, level select,
 // intro card) and played through real pointer input: three pulls on the wolf's tail win it,
@@ -14,11 +14,10 @@ afterAll(closeGames);
 const TAIL = { x: 590, y: 470 };
 const BELLY = { x: 330, y: 380 };
 
-
 /** The level select's button of level `n`: the picture button whose plate carries the number. */
 function levelButton(n: number) {
   return (node: NodeSnapshot) =>
-    buttonShowing('level_pic_black')(node) && findIn(node, (child) => child.text === String(n)) !== null;
+    buttonShowing('level_pic_black')(node) && findIn(node, texted(String(n))) !== null;
 }
 
 async function openLevel1(game: GamePage): Promise<void> {
@@ -27,7 +26,7 @@ async function openLevel1(game: GamePage): Promise<void> {
   await game.waitForScene('LevelSelectScene');
   await game.tapNode(await waitForNode(game, levelButton(1)));
   await game.waitForScene('ReadyScene');
-  expect(await game.findNode((node) => node.text === '1、狼来了')).not.toBeNull();
+  expect(await game.findNode(texted('1、狼来了'))).not.toBeNull();
   await game.tapNode(await waitForNode(game, buttonShowing('proload_btn_play')));
   await game.waitForScene('GameSceneWolvesAndSheep');
   await waitForNode(game, buttonShowing('k_lty_tail'));
@@ -52,7 +51,7 @@ describe('level 1 in the browser', () => {
     const { texts, buttons } = await cardContent(game, 'WinCard');
     expect(texts).toContain('数绵羊，1只咩，2只咩……');
     const bar = (await game.findNode(ofType('GameMenuLayer')))!;
-    expect(findIn(bar, (node) => node.text === '110')).not.toBeNull();
+    expect(findIn(bar, texted('110'))).not.toBeNull();
     expect(await storedGold(game)).toBe('110');
 
     await game.hook((g) => g.timeScale(1));

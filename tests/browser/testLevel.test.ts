@@ -16,7 +16,6 @@ async function startTestLevel(): Promise<GamePage> {
   return game;
 }
 
-
 describe('the test level in the browser', () => {
   it('the fail button: Zibbo cries, the fail card shows its text, and restart plays afresh', async () => {
     const game = await startTestLevel();
