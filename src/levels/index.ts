@@ -1,3 +1,4 @@
-// Every level folder, imported once so that each registers its scene class.
-import './HelloWorld';
-import './GameSceneWolvesAndSheep';
+/// <reference types="vite/client" />
+// Every level folder's index.ts registers its scene class; the glob finds them all at build
+// time, so adding a level means adding a folder and nothing else.
+import.meta.glob('./*/index.ts', { eager: true });

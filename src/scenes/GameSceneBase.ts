@@ -14,6 +14,7 @@ import { setGameTime } from '../utils/storage';
 import { payWin, recordLoss, recordWin } from './frame/bookkeeping';
 import { FailCard } from './frame/FailCard';
 import type { PropHandlers, PropSprite } from './frame/props';
+import type { PauseHooks } from '../utils/pause';
 import { stopReplacedScene } from './frame/sceneTree';
 import { sharedSound } from './frame/sounds';
 import { WinCard } from './frame/WinCard';
@@ -37,7 +38,7 @@ export class GameSceneBase extends Scene {
   state: LevelState = 0;
   readonly size = { ...director.winSize };
   /** The level's gameplay layer; it receives the prop callbacks. */
-  layer: (Node & PropHandlers) | null = null;
+  layer: (Node & PropHandlers & PauseHooks) | null = null;
   /** The first gameWin or gameOver of a play decides it; later calls are ignored. */
   private _outcome: 'gameWin' | 'gameOver' | null = null;
 
@@ -118,10 +119,17 @@ export class GameSceneBase extends Scene {
 
   pauseTheGame(): void {
     trace('暂停游戏处理');
+    this.layer?.pauseTheGame?.();
   }
 
   resumeTheGame(): void {
     trace('恢复游戏处理');
+    this.layer?.resumeTheGame?.();
+  }
+
+  /** True until the first gameWin or gameOver of the play. */
+  isUndecided(): boolean {
+    return this._outcome === null;
   }
 
   hideMenuGoldBtn(): void {

@@ -3,7 +3,7 @@
 import { director, type Node } from '../engine';
 import { pauseAllEffect, pauseMusic, resumeAllEffect, resumeMusic } from './audio';
 
-interface PauseHooks {
+export interface PauseHooks {
   pauseTheGame?: () => void;
   resumeTheGame?: () => void;
 }

@@ -2,8 +2,8 @@
 // level is lost; three pulls on its wagging tail drop its jaw step by step until the sheep
 // leap out, run off and come back happy, and the level is won. Whichever the player touches
 // first decides: after a pull the body no longer reacts, and after a howl pulls change nothing.
-import { callFunc, delayTime, director, Layer, repeatForever, rotateTo, sequence } from '../../engine';
-import type { GameSceneBase } from '../../scenes/GameSceneBase';
+import { callFunc, delayTime, repeatForever, rotateTo, sequence } from '../../engine';
+import { LevelLayer } from '../../scenes/LevelLayer';
 import { playEffect } from '../../utils/audio';
 import { createButton, type Button } from '../../utils/buttons';
 import { createLevelSprite, setSpriteTxture, winCenter, type GameSprite } from '../../utils/sprites';
@@ -16,7 +16,7 @@ const JAW_AFTER_PULL = ['k_lty_mouth_1.png', 'k_lty_mouth_2.png', 'k_lty_mouth_3
 const PULLS_TO_OPEN = 3;
 const SHEEP = 3;
 
-export class WolvesAndSheepLayer extends Layer {
+export class WolvesAndSheepLayer extends LevelLayer {
   /** The body was tapped while it could still react: the level is lost. */
   wolvesClicked = false;
   /** One of the two targets has been touched; the body reacts only while this is false. */
@@ -24,7 +24,6 @@ export class WolvesAndSheepLayer extends Layer {
   clickTimes = 0;
   /** Sheep that have finished running off. */
   sheepJumpTotal = 0;
-  readonly size = { ...director.winSize };
   readonly tail: Button;
   readonly wolf: Button;
   readonly jaw: GameSprite;
@@ -54,17 +53,6 @@ export class WolvesAndSheepLayer extends Layer {
     this.jaw.setPosition(centre.x + 72, centre.y + 8);
     this.addChild(this.jaw);
   }
-
-  gameOver(faileType?: string): void {
-    this.scene()?.gameOver(faileType);
-  }
-
-  gameWin(): void {
-    this.scene()?.gameWin();
-  }
-
-  /** Nothing goes into the prop box here, so no drop is ever used up. */
-  propCallBack(): void {}
 
   private tapWolf(): void {
     if (this.chinClicked) return;
@@ -96,9 +84,5 @@ export class WolvesAndSheepLayer extends Layer {
     startParade(this);
     // The level is won half a second after the last sheep is home.
     this.runAction(sequence(delayTime(PARADE_S + 0.5), callFunc(() => this.gameWin())));
-  }
-
-  private scene(): GameSceneBase | null {
-    return this.parent as GameSceneBase | null;
   }
 }

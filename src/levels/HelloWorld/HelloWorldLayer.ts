@@ -1,14 +1,13 @@
 // The test level's only layer.
-import { director, Label, Layer, rectContainsPoint, type Node, type Vec2 } from '../../engine';
-import type { GameSceneBase } from '../../scenes/GameSceneBase';
+import { Label, rectContainsPoint, type Node, type Vec2 } from '../../engine';
+import { LevelLayer } from '../../scenes/LevelLayer';
 import { createButton, createScale9Button, type Button } from '../../utils/buttons';
 import { getResImg } from '../../utils/resources';
 import { createSprite, type GameSprite } from '../../utils/sprites';
 
 const BLACK = { r: 0, g: 0, b: 0 };
 
-export class HelloWorldLayer extends Layer {
-  readonly size = { ...director.winSize };
+export class HelloWorldLayer extends LevelLayer {
   /** The pick-up button. */
   sprite: Button;
   /** The drop target, null once the prop has removed it. */
@@ -35,16 +34,8 @@ export class HelloWorldLayer extends Layer {
     this.addCentredText(this.sprite2, '拖入消除', 20);
   }
 
-  gameOver(failKey: string): void {
-    this.scene()?.gameOver(failKey);
-  }
-
-  gameWin(): void {
-    this.scene()?.gameWin();
-  }
-
   /** True when the prop lands on the target, which it then removes. */
-  propCallBack(tag: string, position: Vec2): boolean {
+  override propCallBack(tag: string, position: Vec2): boolean {
     const target = this.sprite2;
     if (tag !== 'prop1' || !target) return false;
     if (!rectContainsPoint(target.getBoundingBox(), this.convertToNodeSpace(position))) return false;
@@ -56,11 +47,7 @@ export class HelloWorldLayer extends Layer {
   private pickUp(): void {
     const from = this.convertToWorldSpace(this.sprite.getPosition());
     this.sprite.removeFromParent();
-    this.scene()?.addPropToBox(this.sprite._img, 'prop1', from);
-  }
-
-  private scene(): GameSceneBase | null {
-    return this.parent as GameSceneBase | null;
+    this.addPropToBox(this.sprite._img, 'prop1', from);
   }
 
   private addWideButton(text: string, x: number, y: number, callback: () => void): void {

@@ -9,8 +9,4 @@ export class HelloWorldScene extends GameSceneBase {
     this.layer = new HelloWorldLayer();
     this.addChild(this.layer, 0);
   }
-
-  override pauseTheGame(): void {}
-
-  override resumeTheGame(): void {}
 }
