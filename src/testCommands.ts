@@ -5,10 +5,14 @@ import './levels';
 import { createLevelScene } from './levels/registry';
 import { removeMainScenePlist } from './utils/atlasSwitch';
 import { globals } from './utils/globals';
+import { initLevelWordConfig } from './utils/levelTables';
+import { addLevelSpriteFrames } from './utils/resources';
 
-/** Opens a level scene by class name, as the intro card's start button would. */
+/** Opens a level scene by class name, as the intro card and its start button would. */
 function startLevel(className: string, level = 1): void {
   globals._preSelectLevel = level;
+  initLevelWordConfig(className);
+  addLevelSpriteFrames(className);
   removeMainScenePlist(() => director.runScene(createLevelScene(className)));
 }
 
