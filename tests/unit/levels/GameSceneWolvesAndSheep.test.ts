@@ -184,7 +184,7 @@ describe('tapping the wolf', () => {
     expect(gameOver).not.toHaveBeenCalled();
     play.at(2.05);
     expect(gameOver).toHaveBeenCalledTimes(1);
-    expect(gameOver).toHaveBeenCalledWith(undefined);
+    expect(gameOver).toHaveBeenCalledWith();
     expect(['k_dw_bb_cry1.png', 'k_dw_bb_cry2.png']).toContain(play.scene._menuLayer.tumboBB.spriteFrame?.name);
 
     play.at(2.55);
