@@ -124,6 +124,14 @@ export class EventDispatcher {
     for (const l of active.claimers.slice()) if (l.isLive()) l.handlers[phase]?.(active.touch, touchEvent(active.touch, l));
   }
 
+  /** The nodes a new touch would be offered to now, topmost first, with whether each swallows;
+   *  for test tools that wait until a node can really be touched. */
+  liveTouchTargets(): { node: Node; swallows: boolean }[] {
+    return this.touchListenersTopmostFirst()
+      .filter((l) => l.isLive())
+      .map((l) => ({ node: l.boundNode, swallows: l.swallowTouches }));
+  }
+
   /** Sorted afresh for every new touch: the last drawn is offered first. */
   private touchListenersTopmostFirst(): TouchListener[] {
     const scene = this.runningScene();
