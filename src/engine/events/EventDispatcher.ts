@@ -120,7 +120,25 @@ export class EventDispatcher {
     this.deliver(active, 'onTouchCancelled');
   }
 
+  /**
+   * A listener that can no longer hear the touch it holds (its node paused or gone, or the
+   * listener removed) gets that touch's cancel, once: a held button returns to rest and a
+   * dragged prop snaps back, instead of waiting for a release that will never reach it.
+   * The director calls this every frame; each finger event does it for its own touch first.
+   */
+  releaseLostTouches(): void {
+    for (const active of [...this.activeTouches.values()]) this.releaseLost(active);
+  }
+
+  private releaseLost(active: ActiveTouch): void {
+    const lost = active.claimers.filter((l) => !l.isLive());
+    if (lost.length === 0) return;
+    active.claimers = active.claimers.filter((l) => !lost.includes(l));
+    for (const l of lost) l.handlers.onTouchCancelled?.(active.touch, touchEvent(active.touch, l));
+  }
+
   private deliver(active: ActiveTouch, phase: TouchPhase): void {
+    this.releaseLost(active);
     for (const l of active.claimers.slice()) if (l.isLive()) l.handlers[phase]?.(active.touch, touchEvent(active.touch, l));
   }
 
