@@ -20,6 +20,7 @@ export type BarItem = Scale9ButtonNode & { txtLabel: Label };
 
 /** The level scene the bar sits on, as far as the bar needs it. */
 interface SkippableLevel {
+  isUndecided(): boolean;
   gameWin(winKey?: string, winType?: number): void;
 }
 
@@ -128,10 +129,14 @@ export class GameMenuLayer extends Layer {
     new PauseGameLayer().addToCurScene();
   }
 
-  /** A shortfall is refused silently and the level goes on. */
+  /** A shortfall is refused silently and the level goes on. Only a play still undecided can
+   *  be skipped, so a skip released after the level's own outcome, or by a second finger after
+   *  the first, takes no gold. */
   private skipLevel(): void {
+    const level = this.parent as unknown as SkippableLevel | null;
+    if (!level?.isUndecided()) return;
     const paid = consumeGold(this.skipPrice, false, () => this.resumeGame(), () => this.pauseGame());
-    if (paid) (this.parent as unknown as SkippableLevel | null)?.gameWin('', 1);
+    if (paid) level.gameWin('', 1);
   }
 
   /** The game is not paused: the native side shows the page over it. */

@@ -226,6 +226,29 @@ describe('skipping the level with gold', () => {
     expect(getLevelStatusByLevel(6)).toBe('1');
   });
 
+  it('held while the level fails on its own, the release takes no gold and the fail card follows', () => {
+    const play = playTestLevel({ gold: 250 });
+    const skip = play.bar.skipBtn.convertToWorldSpace({ x: play.bar.skipBtn.width / 2, y: play.bar.skipBtn.height / 2 });
+    play.director.input.touchDown(skip.x, skip.y, 0);
+    play.scene.gameOver();
+    play.director.input.touchUp(skip.x, skip.y, 0);
+    play.advance(2.1);
+    expect(getGoldNum()).toBe(250);
+    expect(play.cards().map((c) => c.constructor.name)).toEqual(['FailCard']);
+  });
+
+  it('pressed by two fingers at once, it is one skip charged once', () => {
+    const play = playTestLevel({ level: 3, gold: 250 });
+    const skip = play.bar.skipBtn.convertToWorldSpace({ x: play.bar.skipBtn.width / 2, y: play.bar.skipBtn.height / 2 });
+    play.director.input.touchDown(skip.x, skip.y, 0);
+    play.director.input.touchDown(skip.x, skip.y, 1);
+    play.director.input.touchUp(skip.x, skip.y, 0);
+    play.director.input.touchUp(skip.x, skip.y, 1);
+    expect(getGoldNum()).toBe(150);
+    play.advance(3.1);
+    expect(play.goldChanges()).toEqual(['-100', '+10']);
+  });
+
   it('with too little gold: nothing happens and the level goes on', () => {
     const play = playTestLevel({ gold: 99 });
     play.tapNode(play.bar.skipBtn);
