@@ -50,6 +50,14 @@ describe('winning the test level', () => {
     expect(getLevelStatusByLevel(3)).toBe('1');
   });
 
+  it('stores the pass and its gold when the win is accepted: a page closed during the laugh keeps them', () => {
+    const play = playTestLevel({ level: 24, gold: 5, passed: Array.from({ length: 23 }, (_, i) => i + 1) });
+    play.tapLabelled('点击胜利');
+    expect([getLevelStatusByLevel(24), getGoldNum(), getIsLevelAllPass()]).toEqual(['1', 15, '1']);
+    // Until the card, the bar and the floating gold still show the old balance.
+    expect([play.bar.goldBtn.txtLabel.text, play.goldChanges()]).toEqual(['5', []]);
+  });
+
   it.each([
     { end: '点击胜利', waitS: 3.1, frame: /^win_man_\d\.png$/ },
     { end: '点击失败', waitS: 2.1, frame: /^failure_man_\d\.png$/ },
@@ -217,8 +225,9 @@ describe('skipping the level with gold', () => {
     const play = playTestLevel({ level: 6, gold: 150 });
     expect(play.bar.skipBtn.txtLabel.text).toBe('100金币');
     play.tapNode(play.bar.skipBtn);
-    expect(getGoldNum()).toBe(50);
+    // The charge shows on the bar at once; the win and its first-win gold are stored at once too.
     expect(play.bar.goldBtn.txtLabel.text).toBe('50');
+    expect([getGoldNum(), getLevelStatusByLevel(6)]).toEqual([60, '1']);
     play.advance(3.1);
     expect(play.cards()[0].wordLabel.text).toBe('鄙视用金币过关的人！');
     expect(play.goldChanges()).toEqual(['-100', '+10']);
@@ -244,7 +253,7 @@ describe('skipping the level with gold', () => {
     play.director.input.touchDown(skip.x, skip.y, 1);
     play.director.input.touchUp(skip.x, skip.y, 0);
     play.director.input.touchUp(skip.x, skip.y, 1);
-    expect(getGoldNum()).toBe(150);
+    expect(play.bar.goldBtn.txtLabel.text).toBe('150');
     play.advance(3.1);
     expect(play.goldChanges()).toEqual(['-100', '+10']);
   });
