@@ -1,6 +1,6 @@
 // The bar along the top of every level (gold, tips, skip, pause), the walkthrough button at
 // the lower left, and Zibbo, whose reactions the level frame plays before a result card.
-import { director, Label, Layer, type Node } from '../engine';
+import { director, EVENT_STORAGE_CHANGED, Label, Layer, type Node } from '../engine';
 import { GameTipsLayer } from '../panel/GameTipsLayer';
 import { PauseGameLayer } from '../panel/PauseGameLayer';
 import { setAnimation } from '../utils/animation';
@@ -49,6 +49,8 @@ export class GameMenuLayer extends Layer {
     const itemX = (i: number) => 95 + ITEM_SPACING * i;
 
     this.goldBtn = this.placeItem(this.createBtnItem(String(getGoldNum()), 'game_btn_gold'), itemX(0), barY);
+    // Gold spent or won in another tab shows here too.
+    director.events.addCustomListener(EVENT_STORAGE_CHANGED, () => (this.goldBtn.txtLabel.text = String(getGoldNum())), this);
     this.tipsBtn = this.placeItem(this.createBtnItem('提示', 'game_btn_hint', 'game_ballute'), itemX(1), barY);
     this.tipsBtn.callback = () => this.openTips();
     this.skipBtn = this.placeItem(this.createBtnItem(`${this.skipPrice}金币`, 'game_btn_skip', 'game_ballute'), itemX(2), barY);

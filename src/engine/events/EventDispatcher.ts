@@ -18,6 +18,8 @@ import { Touch } from './Touch';
 /** Fired with no user data when the page is hidden and shown again. */
 export const EVENT_HIDE = 'game_on_hide';
 export const EVENT_SHOW = 'game_on_show';
+/** Fired with no user data when another tab of the game has changed the stored data. */
+export const EVENT_STORAGE_CHANGED = 'game_on_storage_changed';
 
 interface ActiveTouch {
   touch: Touch;

@@ -1,6 +1,7 @@
 // The end of a play of the test level, driven by taps: Zibbo's reaction under the shield,
 // then the card with its text, and what gets written down.
 import { describe, expect, it, vi } from 'vitest';
+import { director, EVENT_STORAGE_CHANGED } from '../../../src/engine';
 import { HelloWorldScene } from '../../../src/levels/HelloWorld/HelloWorldScene';
 import { AllLevelPassLayer } from '../../../src/panel/AllLevelPassLayer';
 import { PauseGameLayer } from '../../../src/panel/PauseGameLayer';
@@ -10,7 +11,7 @@ import { WinCard } from '../../../src/scenes/frame/WinCard';
 import { LevelSelectScene } from '../../../src/scenes/LevelSelectScene';
 import { ReadyScene } from '../../../src/scenes/ReadyScene';
 import { globals } from '../../../src/utils/globals';
-import { getGoldNum, getIsLevelAllPass, getLevelStatusByLevel, getLossCount } from '../../../src/utils/storage';
+import { getGoldNum, getIsLevelAllPass, getLevelStatusByLevel, getLossCount, storeGoldNum } from '../../../src/utils/storage';
 import { playTestLevel, type TestLevelPlay } from './testLevel';
 
 const LAUGH = ['k_dw_bb_laugh1.png', 'k_dw_bb_laugh2.png'];
@@ -268,6 +269,13 @@ describe('skipping the level with gold', () => {
     play.tapLabelled('点击胜利');
     play.advance(3.1);
     expect(play.cards()).toHaveLength(1);
+  });
+
+  it('the bar shows gold another tab changed, once that tab\'s write arrives', () => {
+    const play = playTestLevel({ gold: 30 });
+    storeGoldNum(75);
+    director.events.dispatchCustomEvent(EVENT_STORAGE_CHANGED);
+    expect(play.bar.goldBtn.txtLabel.text).toBe('75');
   });
 
   it('tapping the gold display changes nothing', () => {
