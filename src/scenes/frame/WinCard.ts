@@ -6,7 +6,8 @@ import { stopAllEffect } from '../../utils/audio';
 import { globals } from '../../utils/globals';
 import { getWordByKey } from '../../utils/levelTables';
 import { share } from '../../utils/online';
-import { backToLevelSelect, openAllClear, toIntroCard } from './navigation';
+import { AllLevelPassLayer } from '../../panel/AllLevelPassLayer';
+import { backToLevelSelect, toIntroCard } from './navigation';
 import { ResultCard } from './ResultCard';
 
 export const SKIPPED_WIN_TEXT = '鄙视用金币过关的人！';
@@ -43,4 +44,10 @@ export class WinCard extends ResultCard {
     const cheer = getAnimation(MASCOT_FRAME_S, MASCOT_CHEER.map((n) => `win_man_${n}`));
     this.mascot.runAction(repeatForever(sequence(cheer, delayTime(MASCOT_REST_S))));
   }
+}
+
+/** After the last level: no level number is current any more, and the all-clear panel opens. */
+function openAllClear(): void {
+  globals._preSelectLevel = globals.gameMaxLevel + 1;
+  new AllLevelPassLayer().addToCurScene();
 }
