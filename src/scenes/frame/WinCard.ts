@@ -1,6 +1,6 @@
 // The card after a won level: Zibbo's line (or a jibe for a level bought with gold), menu,
 // next level and a show-off share. After the last level both ways on open the all-clear panel.
-import { delayTime, repeatForever, sequence } from '../../engine';
+import { delayTime, director, repeatForever, sequence } from '../../engine';
 import { getAnimation } from '../../utils/animation';
 import { stopAllEffect } from '../../utils/audio';
 import { globals } from '../../utils/globals';
@@ -46,8 +46,11 @@ export class WinCard extends ResultCard {
   }
 }
 
-/** After the last level: no level number is current any more, and the all-clear panel opens. */
+/** After the last level: no level number is current any more, and the all-clear panel opens,
+ *  once, however many of the card's buttons are released together. */
 function openAllClear(): void {
+  const scene = director.getRunningScene();
+  if (!scene || scene.children.some((child) => child instanceof AllLevelPassLayer)) return;
   globals._preSelectLevel = globals.gameMaxLevel + 1;
   new AllLevelPassLayer().addToCurScene();
 }

@@ -16,6 +16,8 @@ export interface Screens {
 }
 
 let screens: Screens | null = null;
+/** The scene a navigation has begun to leave; until another scene runs, no second way out. */
+let leaving: Scene | null = null;
 
 export function setScreens(given: Screens): void {
   screens = given;
@@ -26,12 +28,31 @@ function screen(): Screens {
   return screens;
 }
 
+/**
+ * One way out at a time: two buttons released together (a card's menu and restart, the pause
+ * panel's home and restart) lead to the first one's screen only, so a restart can never run
+ * over a switch of atlases already under way.
+ */
+export function beginLeaving(): boolean {
+  const current = director.getRunningScene();
+  if (current && current === leaving) {
+    director.log.log('已在离开当前场景，忽略：', current.constructor.name);
+    return false;
+  }
+  leaving = current;
+  return true;
+}
+
 export function toTitle(): void {
-  director.runScene(screen().title());
+  if (beginLeaving()) director.runScene(screen().title());
 }
 
 /** From the title or an intro card's menu set: no atlas to switch. */
 export function toLevelSelect(): void {
+  if (beginLeaving()) runLevelSelect();
+}
+
+function runLevelSelect(): void {
   director.runScene(screen().levelSelect());
 }
 
@@ -40,30 +61,33 @@ export function toLevelSelect(): void {
  * resumed (a panel may have paused it) and the level select is tried once more.
  */
 export function backToLevelSelect(): void {
+  if (!beginLeaving()) return;
   removeLevelScenePlist(() => {
     try {
-      toLevelSelect();
+      runLevelSelect();
     } catch (error) {
       director.log.log('打开选关失败：', error);
       _resumeGame();
-      toLevelSelect();
+      runLevelSelect();
     }
   });
 }
 
 /** The intro card of a level, staying in the atlas set of where it is opened from. */
 export function toIntroCard(level: number): void {
-  director.runScene(screen().introCard(level));
+  if (beginLeaving()) director.runScene(screen().introCard(level));
 }
 
 /** From an intro card into the level: the level atlas set first. */
 export function startLevel(level: number): void {
+  if (!beginLeaving()) return;
   const className = getClassName(level);
   removeMainScenePlist(() => director.runScene(createLevelScene(className)));
 }
 
 /** A new play of `level`, its atlas kept; a class that fails to construct gives the test level. */
 export function replayLevel(level: number): void {
+  if (!beginLeaving()) return;
   const className = getClassName(level);
   addLevelSpriteFrames(className);
   director.runScene(createLevelScene(className));
@@ -71,15 +95,17 @@ export function replayLevel(level: number): void {
 
 /** Past the last level: the level select then opens on its first page. */
 export function leaveAfterLastLevel(): void {
+  if (!beginLeaving()) return;
   removeLevelScenePlist(() => {
     globals._preSelectLevel = globals.gameMaxLevel + 1;
-    toLevelSelect();
+    runLevelSelect();
   });
 }
 
 /** A fresh play of the running level (the pause panel's restart); should it fail twice, the
  *  test level. */
 export function restartLevel(): void {
+  if (!beginLeaving()) return;
   const scene = director.getRunningScene() as { level?: number } | null;
   const className = getClassName(scene?.level ?? globals._preSelectLevel);
   if (tryLevel(className)) return;
