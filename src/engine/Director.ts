@@ -24,6 +24,9 @@ export class Director {
   private runningScene: Scene | null = null;
   private ticks = new TickList();
   private posted: (() => void)[] = [];
+  /** Nodes given work during this frame's callbacks; they run it with the frame's rest. */
+  private startedMidFrame: Node[] = [];
+  private _creditS = 0;
   private _frame = 0;
   private _elapsedS = 0;
   private ticking = false;
@@ -45,6 +48,8 @@ export class Director {
     this.clock = services.nowMs ?? (() => this._elapsedS * 1000);
     this.ticks.clear();
     this.posted = [];
+    this.startedMidFrame = [];
+    this._creditS = 0;
     this._frame = 0;
     this._elapsedS = 0;
     this.ticking = false;
@@ -86,9 +91,35 @@ export class Director {
     return this._elapsedS;
   }
 
-  /** The frame being ticked, or -1 between frames; things started mid-frame wait for the next. */
+  /** The frame being ticked, or -1 between frames. */
   get tickingFrame(): number {
     return this.ticking ? this._frame : -1;
+  }
+
+  /**
+   * How much of the frame being ticked lies after the callback running now: a callFunc in a
+   * sequence gets the time its sequence had left, a timer that fired late its overshoot. What
+   * the callback starts runs that much before the frame ends, so a chain of callbacks keeps
+   * the same time as one sequence.
+   */
+  get callbackCreditS(): number {
+    return this.ticking ? this._creditS : 0;
+  }
+
+  /** Runs `fn` as a callback that happens `creditS` before the end of the frame. */
+  withCredit(creditS: number, fn: () => void): void {
+    const outer = this._creditS;
+    this._creditS = Math.max(0, creditS);
+    try {
+      fn();
+    } finally {
+      this._creditS = outer;
+    }
+  }
+
+  /** A node that got actions or timers mid-frame; they run their credit before the frame ends. */
+  catchUpLater(node: Node): void {
+    if (this.ticking && this._creditS > 0) this.startedMidFrame.push(node);
   }
 
   winCenter(): Vec2 {
@@ -116,7 +147,7 @@ export class Director {
     this.posted.push(fn);
   }
 
-  /** One frame: actions, then timers, then the work posted for the end of the frame. */
+  /** One frame: actions, then timers, then what their callbacks started, then the posted work. */
   tick(dtS: number): void {
     const dt = Math.min(Math.max(dtS, 0), MAX_FRAME_S);
     this._frame++;
@@ -125,6 +156,13 @@ export class Director {
     const nodes = this.ticks.take();
     for (let i = 0; i < nodes.length; i++) if (nodes[i].isTicking()) nodes[i].stepActions(dt, this._frame);
     for (let i = 0; i < nodes.length; i++) if (nodes[i].isTicking()) nodes[i].stepTimers(dt, this._frame);
+    // Catching up may start more work; each round's credits are within the one before.
+    for (let i = 0; i < this.startedMidFrame.length; i++) {
+      const node = this.startedMidFrame[i];
+      if (node.isTicking()) node.catchUp(this._frame);
+    }
+    this.startedMidFrame = [];
+    this._creditS = 0;
     this.ticks.sweep();
     this.ticking = false;
     const posted = this.posted;

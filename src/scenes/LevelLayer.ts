@@ -33,12 +33,14 @@ export abstract class LevelLayer extends Layer implements PropHandlers {
     return this.levelScene?.isUndecided() ?? false;
   }
 
-  gameWin(winKey?: string, winType?: number): void {
-    this.levelScene?.gameWin(winKey, winType);
+  /** `gameWin(winKey?, winType?)`: winType 1 is a skip bought with gold. */
+  gameWin(...outcome: Parameters<GameSceneBase['gameWin']>): void {
+    this.levelScene?.gameWin(...outcome);
   }
 
-  gameOver(failKey?: string, lossType?: number): void {
-    this.levelScene?.gameOver(failKey, lossType);
+  /** `gameOver(failKey?, lossType?)`: lossType 1 blows Zibbo to ash, 2 frightens him. */
+  gameOver(...outcome: Parameters<GameSceneBase['gameOver']>): void {
+    this.levelScene?.gameOver(...outcome);
   }
 
   /** Puts a picture into the prop box; `from` is where it flies in from, in window points. */

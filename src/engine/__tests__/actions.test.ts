@@ -244,15 +244,15 @@ describe('actions survive changes made by their own callbacks', () => {
     expect(other.isRunning()).toBe(false);
   });
 
-  it('an action started mid-frame begins with the next frame; one started between frames gets all of it', () => {
+  it('an action started mid-frame runs the rest of that frame; one started between frames gets all of the next', () => {
     const { node } = stage();
     const mover = new Node();
     director.getRunningScene()!.addChild(mover);
-    node.runAction(callFunc(() => mover.runAction(moveBy(1, 100, 0))));
-    director.tick(0.5);
-    expect(mover.x).toBe(0);
+    node.runAction(sequence(delayTime(0.2), callFunc(() => mover.runAction(moveBy(1, 100, 0)))));
     director.tick(0.25);
-    expect(mover.x).toBeCloseTo(25, 9);
+    expect(mover.x).toBeCloseTo(5, 9);
+    director.tick(0.25);
+    expect(mover.x).toBeCloseTo(30, 9);
     mover.runAction(moveBy(1, 0, 100));
     director.tick(0.25);
     expect(mover.y).toBeCloseTo(25, 9);

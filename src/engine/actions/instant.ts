@@ -1,4 +1,5 @@
 // Steps that take no time of their own, and the plain wait.
+import { director } from '../Director';
 import type { Node } from '../nodes/Node';
 import { IntervalAction } from './IntervalAction';
 
@@ -9,6 +10,15 @@ class Delay extends IntervalAction {
 class Instant extends IntervalAction {
   constructor(private readonly apply: (target: Node) => void) {
     super(0);
+  }
+
+  /** All of dtS is left over: what the callback starts runs it before the frame ends. */
+  override step(dtS: number): number {
+    let leftover = dtS;
+    director.withCredit(dtS, () => {
+      leftover = super.step(dtS);
+    });
+    return leftover;
   }
 
   update(): void {

@@ -147,8 +147,9 @@ export class Node extends Transformable {
 
   runAction<A extends Action>(action: A): A {
     this._actions ??= new ActionList(this);
-    this._actions.add(action, director.tickingFrame);
+    this._actions.add(action, director.tickingFrame, director.callbackCreditS);
     this.listForTicks();
+    director.catchUpLater(this);
     return action;
   }
 
@@ -176,8 +177,9 @@ export class Node extends Transformable {
   /** Fires `repeat` more times after the first; every frame when intervalS is 0. */
   schedule(callback: TimerCallback, intervalS = 0, repeat = REPEAT_FOREVER, delayS = 0): void {
     this._timers ??= new TimerList();
-    this._timers.add(callback, intervalS, repeat, delayS, director.tickingFrame);
+    this._timers.add(callback, intervalS, repeat, delayS, director.tickingFrame, director.callbackCreditS);
     this.listForTicks();
+    director.catchUpLater(this);
   }
 
   scheduleOnce(callback: TimerCallback, delayS = 0): void {
@@ -211,6 +213,12 @@ export class Node extends Transformable {
 
   stepTimers(dtS: number, frame: number): void {
     this._timers?.step(dtS, frame, this);
+  }
+
+  /** Runs the actions and timers started during this frame for the rest of it. */
+  catchUp(frame: number): void {
+    this._actions?.catchUp(frame);
+    this._timers?.catchUp(frame, this);
   }
 
   /** Adds the paths of the textures this node itself draws (not its children's). */

@@ -1,6 +1,6 @@
 // The freed sheep come back, happy, from three sides one after another: from the left, from
 // the right lying on their side, and up from the bottom; each hops on the spot once it is in.
-import { callFunc, delayTime, director, moveBy, sequence, type Node, type Vec2 } from '../../engine';
+import { callFunc, director, moveBy, sequence, type Node, type Vec2 } from '../../engine';
 import { setAnimation } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
 import { createLevelSprite, winCenter } from '../../utils/sprites';
@@ -28,22 +28,23 @@ function entrances(): Entrance[] {
   ];
 }
 
-/** Seconds from the start of the parade until the last sheep is in. */
-export const PARADE_S = ENTER_S * 3;
+/** Brings the three sheep in on `layer`, each setting off once the one before has arrived;
+ * `onAllIn` runs when the last is in. */
+export function startParade(layer: Node, onAllIn: () => void): void {
+  const [first, second, third] = entrances();
+  enter(layer, first, () => enter(layer, second, () => enter(layer, third, onAllIn)));
+}
 
-/** Brings the three sheep in on `layer`, each setting off as the one before arrives. */
-export function startParade(layer: Node): void {
-  entrances().forEach((entrance, turn) => {
-    const sheep = createLevelSprite('k_lty_sheep_happy_1.png');
-    sheep.setAnchorPoint(entrance.anchor.x, entrance.anchor.y);
-    sheep.rotation = entrance.rotation;
-    sheep.setPosition(entrance.from.x, entrance.from.y);
-    layer.addChild(sheep);
-    const arrive = () => {
-      if (entrance.bleats) playEffect(levelSound('yangjiao_mp3'));
-      setAnimation(sheep, 0.2, [...HOP_FRAMES]);
-    };
-    // Waiting off screen for its turn keeps the three on one clock.
-    sheep.runAction(sequence(delayTime(turn * ENTER_S), moveBy(ENTER_S, entrance.by.x, entrance.by.y), callFunc(arrive)));
-  });
+function enter(layer: Node, entrance: Entrance, onArrived: () => void): void {
+  const sheep = createLevelSprite('k_lty_sheep_happy_1.png');
+  sheep.setAnchorPoint(entrance.anchor.x, entrance.anchor.y);
+  sheep.rotation = entrance.rotation;
+  sheep.setPosition(entrance.from.x, entrance.from.y);
+  layer.addChild(sheep);
+  const arrive = () => {
+    if (entrance.bleats) playEffect(levelSound('yangjiao_mp3'));
+    setAnimation(sheep, 0.2, [...HOP_FRAMES]);
+    onArrived();
+  };
+  sheep.runAction(sequence(moveBy(ENTER_S, entrance.by.x, entrance.by.y), callFunc(arrive)));
 }

@@ -8,7 +8,7 @@ import { playEffect } from '../../utils/audio';
 import { createButton, type Button } from '../../utils/buttons';
 import { createLevelSprite, setSpriteTxture, winCenter, type GameSprite } from '../../utils/sprites';
 import { leapOutOfMouth } from './Sheep';
-import { PARADE_S, startParade } from './SheepParade';
+import { startParade } from './SheepParade';
 import { levelSound } from './sounds';
 
 /** The jaw's picture by the number of pulls on the tail so far; the third lets the sheep out. */
@@ -81,8 +81,7 @@ export class WolvesAndSheepLayer extends LevelLayer {
   private sheepGone(): void {
     this.sheepJumpTotal += 1;
     if (this.sheepJumpTotal !== SHEEP) return;
-    startParade(this);
     // The level is won half a second after the last sheep is home.
-    this.runAction(sequence(delayTime(PARADE_S + 0.5), callFunc(() => this.gameWin())));
+    startParade(this, () => this.runAction(sequence(delayTime(0.5), callFunc(() => this.gameWin()))));
   }
 }

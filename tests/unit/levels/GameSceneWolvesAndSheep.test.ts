@@ -110,7 +110,8 @@ describe('pulling the tail', () => {
     expect(play.escapees()).toHaveLength(0);
     play.at(0.31);
     const [first] = play.escapees();
-    expect(distance(first.getPosition(), { x: 340, y: 449 })).toBeLessThan(2);
+    // Just out of the mouth, a hundredth of a second into its leap.
+    expect(distance(first.getPosition(), { x: 340, y: 449 })).toBeLessThan(3);
     expect(play.count(`${SOUND}sheepJump.mp3`)).toBe(1);
     play.at(1.31);
     expect(play.escapees()).toHaveLength(2);
@@ -183,7 +184,7 @@ describe('tapping the wolf', () => {
     expect(gameOver).not.toHaveBeenCalled();
     play.at(2.05);
     expect(gameOver).toHaveBeenCalledTimes(1);
-    expect(gameOver).toHaveBeenCalledWith(undefined);
+    expect(gameOver).toHaveBeenCalledWith();
     expect(['k_dw_bb_cry1.png', 'k_dw_bb_cry2.png']).toContain(play.scene._menuLayer.tumboBB.spriteFrame?.name);
 
     play.at(2.55);
