@@ -9,7 +9,6 @@ import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { CactusArm } from './CactusArm';
 import { Cowboy } from './Cowboy';
 import { DESERT } from './layout';
-import { levelSound } from './sounds';
 
 const CLICK = 'res/sound/click.mp3';
 const ARM = 'k_znhr_xianrenzhang2.png';

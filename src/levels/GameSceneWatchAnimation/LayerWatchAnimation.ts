@@ -41,11 +41,9 @@ export class LayerWatchAnimation extends LevelLayer {
 
   constructor() {
     super();
-    const cx = this.size.width / 2;
-    const cy = this.size.height / 2;
-
     const wall = new LayerColor(ROOM.wallColor, this.size.width, this.size.height);
-    wall.y = cy;
+    // Its bottom edge at the middle of the window: the wall fills the upper half.
+    wall.y = this.size.height / 2;
     this.addChild(wall);
     this.addStanding('k_kkt_bigTable.png', ROOM.cabinet.x, ROOM.cabinet.bottom);
     this.addStanding('k_kkt_tv.png', ROOM.tv.x, ROOM.tv.bottom);

@@ -24,8 +24,9 @@ export function mound(): string {
 export function eyes(open: boolean): string {
   const { width, height } = DESERT.eyes;
   const y = height / 2;
-  if (!open) return stroke(`M8 ${y} q8 5 16 0 M32 ${y} q8 5 16 0`, 3, palette.goldLight);
-  return [16, 40].map((x) => `<ellipse cx="${x}" cy="${y}" rx="9" ry="8" fill="${palette.goldLight}" stroke="${palette.outline}" stroke-width="2"/>` +
+  const [left, right] = [width * 0.29, width * 0.71];
+  if (!open) return stroke(`M${left - 8} ${y} q8 5 16 0 M${right - 8} ${y} q8 5 16 0`, 3, palette.goldLight);
+  return [left, right].map((x) => `<ellipse cx="${x}" cy="${y}" rx="9" ry="8" fill="${palette.goldLight}" stroke="${palette.outline}" stroke-width="2"/>` +
     `<ellipse cx="${x - 1}" cy="${y}" rx="2.5" ry="6" fill="${palette.black}"/>`).join('');
 }
 
