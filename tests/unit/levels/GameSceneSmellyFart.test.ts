@@ -4,6 +4,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Node, Vec2 } from '../../../src/engine';
 import type { LayerGameSceneSmellyFart } from '../../../src/levels/GameSceneSmellyFart/LayerGameSceneSmellyFart';
+import { PauseGameLayer } from '../../../src/panel/PauseGameLayer';
 import { openLevel } from '../../support/levelPlay';
 
 // Where a player taps: the skunk's round body, the loose leaf on the tree, and the cloud where it
@@ -81,6 +82,23 @@ describe('the fart', () => {
     play.advance(0.2);
     expect(cloud.opacity).toBe(0);
     expect(play.runToCard()).toEqual({ kind: 'fail', text: FAIL_TEXT });
+  });
+
+  it('the pause panel stops the countdown, and it runs on from where it was', () => {
+    const play = playSkunk();
+    const gameOver = vi.spyOn(play.scene, 'gameOver');
+    play.fart();
+    play.advance(1);
+    play.tapAt({ x: 590, y: 1086 });
+    play.advance(5);
+    expect(gameOver).not.toHaveBeenCalled();
+    const [panel] = play.findNodes((n) => n instanceof PauseGameLayer) as PauseGameLayer[];
+    const [, , resume] = panel.nodeUI_.children.filter((n) => (n as { callback?: unknown }).callback);
+    play.tapNode(resume);
+    play.advance(1.9);
+    expect(gameOver).not.toHaveBeenCalled();
+    play.advance(0.2);
+    expect(gameOver).toHaveBeenCalledTimes(1);
   });
 
   it('a second tap on the skunk does nothing', () => {
