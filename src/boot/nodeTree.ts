@@ -3,6 +3,8 @@
 import type { Node } from '../engine/nodes/Node';
 
 export interface NodeSnapshot {
+  /** The same number for the same node in every snapshot of a page. */
+  id: number;
   type: string;
   _img?: string;
   text?: string;
@@ -14,8 +16,18 @@ export interface NodeSnapshot {
   children: NodeSnapshot[];
 }
 
+const ids = new WeakMap<Node, number>();
+let lastId = 0;
+
+export function nodeId(node: Node): number {
+  let id = ids.get(node);
+  if (id === undefined) ids.set(node, (id = ++lastId));
+  return id;
+}
+
 export function snapshotTree(node: Node): NodeSnapshot {
   const snapshot: NodeSnapshot = {
+    id: nodeId(node),
     type: node.constructor.name,
     visible: node.visible,
     opacity: node.opacity,

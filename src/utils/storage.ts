@@ -37,13 +37,17 @@ function getWholeNumber(key: string): number {
   return 0;
 }
 
+/** One flag per level. A damaged string is repaired entry by entry: every valid "0" or "1"
+ *  is kept, anything else reads as "0", and it is padded or cut to the number of levels. */
 export function getLevelsStatus(): string[] {
   const text = getData(localStorageKey.KEY_LEVEL_STATUS_STR);
   const entries = text?.split('-') ?? [];
-  if (entries.length === LEVEL_COUNT && entries.every((e) => e === '0' || e === '1')) return entries;
-  if (text != null) reportDamage(localStorageKey.KEY_LEVEL_STATUS_STR, text);
-  return new Array<string>(LEVEL_COUNT).fill('0');
+  const intact = entries.length === LEVEL_COUNT && entries.every(isFlag);
+  if (text != null && !intact) reportDamage(localStorageKey.KEY_LEVEL_STATUS_STR, text);
+  return Array.from({ length: LEVEL_COUNT }, (_, i) => (isFlag(entries[i]) ? entries[i] : '0'));
 }
+
+const isFlag = (entry: string | undefined): boolean => entry === '0' || entry === '1';
 
 export function getLevelStatusByLevel(level: number | string): string {
   return getLevelsStatus()[Number.parseInt(String(level), 10) - 1] ?? '0';

@@ -1,7 +1,7 @@
 // The level select: 24 level buttons, four to a page, on pages the player swipes through one
 // at a time, with dots that show the page. Open levels lead to their intro card, locked ones
 // to a notice; the back button and the back key return to the title.
-import { director, KEY_BACK, Layer, ScrollView, type ScrollEventType } from '../../engine';
+import { director, EVENT_STORAGE_CHANGED, KEY_BACK, Layer, ScrollView, type ScrollEventType } from '../../engine';
 import { LevelTipsLayer } from '../../panel/LevelTipsLayer';
 import { globals } from '../../utils/globals';
 import { countLevelSelectForAd, setIsReview } from '../../utils/online';
@@ -13,7 +13,7 @@ import { ReadyScene } from '../ReadyScene';
 import { playTitleMusic } from '../title/screenKit';
 import { createBackButton, createMenuBackground } from './menuChrome';
 import { createLevelBtnItem, type LevelButton } from './levelButton';
-import { dotX, levelButtonPosition, pageCount, pageOfLevel, SWIPE_THRESHOLD } from './pages';
+import { dotX, isLevelOpen, levelButtonPosition, pageCount, pageOfLevel, SWIPE_THRESHOLD } from './pages';
 
 const PAGE_TURN_S = 0.15;
 const SETTLE_DELAY_S = 0.1;
@@ -57,6 +57,20 @@ export class LevelSelectLayer extends Layer {
       { onKeyReleased: (code) => void (code === KEY_BACK && director.runScene(new MainScene())) },
       this,
     );
+    director.events.addCustomListener(EVENT_STORAGE_CHANGED, () => this.refreshLocks(), this);
+  }
+
+  /** Another tab passed a level: the buttons whose lock changed are built afresh in place. */
+  refreshLocks(): void {
+    this.levelButtons.forEach((old, i) => {
+      if (old.isOpen === isLevelOpen(old.level)) return;
+      const button = createLevelBtnItem(old.level, () => this.openLevel(button!));
+      if (!button) return;
+      button.setPosition(old.x, old.y);
+      old.removeFromParent();
+      this.scrollView.container.addChild(button);
+      this.levelButtons[i] = button;
+    });
   }
 
   createLevelList(): void {
