@@ -11,6 +11,10 @@ export interface NodeSnapshot {
   visible: boolean;
   opacity: number;
   z: number;
+  /** Degrees, clockwise, and the scale on each axis, as the node itself holds them. */
+  rotation: number;
+  scaleX: number;
+  scaleY: number;
   /** Bounding box in window space, design pixels, y up. */
   box: { x: number; y: number; width: number; height: number };
   children: NodeSnapshot[];
@@ -32,6 +36,9 @@ export function snapshotTree(node: Node): NodeSnapshot {
     visible: node.visible,
     opacity: node.opacity,
     z: node.zOrder,
+    rotation: node.rotation,
+    scaleX: node.scaleX,
+    scaleY: node.scaleY,
     box: node.getBoundingBoxToWorld(),
     children: node.children.map(snapshotTree),
   };

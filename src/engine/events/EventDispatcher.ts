@@ -122,6 +122,12 @@ export class EventDispatcher {
     this.deliver(active, 'onTouchCancelled');
   }
 
+  /** Every touch under way ends as cancelled for whoever holds it, as when the system takes
+   *  the screen away; the fingers must come down again to act. */
+  cancelActiveTouches(): void {
+    for (const id of [...this.activeTouches.keys()]) this.touchCancelled(id);
+  }
+
   /**
    * A listener that can no longer hear the touch it holds (its node paused or gone, or the
    * listener removed) gets that touch's cancel, once: a held button returns to rest and a

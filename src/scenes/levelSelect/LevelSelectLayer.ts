@@ -8,8 +8,7 @@ import { countLevelSelectForAd, setIsReview } from '../../utils/online';
 import { addLevelSpriteFrames, getResImg } from '../../utils/resources';
 import { createSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
 import { setGameTime } from '../../utils/storage';
-import { MainScene } from '../MainScene';
-import { ReadyScene } from '../ReadyScene';
+import { toIntroCard, toTitle } from '../frame/navigation';
 import { playTitleMusic } from '../title/screenKit';
 import { createBackButton, createMenuBackground } from './menuChrome';
 import { createLevelBtnItem, type LevelButton } from './levelButton';
@@ -48,13 +47,13 @@ export class LevelSelectLayer extends Layer {
     ground.setAnchorPoint(0.5, 0);
     ground.setPosition(W / 1.5, 0);
     this.addChild(ground, 0);
-    const back = createBackButton(() => director.runScene(new MainScene()));
+    const back = createBackButton(toTitle);
     if (back) this.addChild(back, 10);
 
     this.maxPageIndex = pageCount(this.maxLevel);
     this.createLevelList();
     director.events.addKeyboardListener(
-      { onKeyReleased: (code) => void (code === KEY_BACK && director.runScene(new MainScene())) },
+      { onKeyReleased: (code) => void (code === KEY_BACK && toTitle()) },
       this,
     );
     director.events.addCustomListener(EVENT_STORAGE_CHANGED, () => this.refreshLocks(), this);
@@ -167,7 +166,7 @@ export class LevelSelectLayer extends Layer {
   /** A press that swiped the page is no tap, however little the finger travelled. */
   private openLevel(button: LevelButton): void {
     if (Math.abs(this.curMoveX) > SWIPE_THRESHOLD && this.touch_flag) return;
-    if (button.isOpen) director.runScene(new ReadyScene(button.level));
+    if (button.isOpen) toIntroCard(button.level);
     else new LevelTipsLayer().addToCurScene();
   }
 }

@@ -1,7 +1,7 @@
 // The end of a play of the test level, driven by taps: Zibbo's reaction under the shield,
 // then the card with its text, and what gets written down.
 import { describe, expect, it, vi } from 'vitest';
-import { director, EVENT_STORAGE_CHANGED } from '../../../src/engine';
+import { director, EVENT_STORAGE_CHANGED, type Node } from '../../../src/engine';
 import { HelloWorldScene } from '../../../src/levels/HelloWorld/HelloWorldScene';
 import { AllLevelPassLayer } from '../../../src/panel/AllLevelPassLayer';
 import { PauseGameLayer } from '../../../src/panel/PauseGameLayer';
@@ -271,6 +271,16 @@ describe('skipping the level with gold', () => {
     expect(play.cards()).toHaveLength(1);
   });
 
+  it('a press held as the level decides itself does nothing on release: the shield took it back', () => {
+    const play = playTestLevel();
+    const pause = play.bar.pauseBtn.convertToWorldSpace({ x: play.bar.pauseBtn.width / 2, y: play.bar.pauseBtn.height / 2 });
+    play.director.input.touchDown(pause.x, pause.y);
+    play.scene.gameWin();
+    play.director.input.touchUp(pause.x, pause.y);
+    expect(play.findNodes((n) => n instanceof PauseGameLayer)).toHaveLength(0);
+    expect(play.bar.pauseBtn.scale).toBe(1);
+  });
+
   it('the bar shows gold another tab changed, once that tab\'s write arrives', () => {
     const play = playTestLevel({ gold: 30 });
     storeGoldNum(75);
@@ -323,6 +333,43 @@ describe('the card buttons', () => {
     expect(play.director.getRunningScene()).toBeInstanceOf(ReadyScene);
     expect(globals._preSelectLevel).toBe(4);
     expect(globals.sceneType).toBe(1);
+  });
+
+  /** Two fingers on two buttons, released one after the other in the same moment. */
+  const releaseTogether = (play: TestLevelPlay, first: Node, second: Node) => {
+    const [a, b] = [first, second].map((n) => n.convertToWorldSpace({ x: n.width / 2, y: n.height / 2 }));
+    play.director.input.touchDown(a.x, a.y, 0);
+    play.director.input.touchDown(b.x, b.y, 1);
+    play.director.input.touchUp(a.x, a.y, 0);
+    play.director.input.touchUp(b.x, b.y, 1);
+  };
+  const pausePanelButton = (play: TestLevelPlay, name: string) =>
+    play.findNodes((n) => ((n as { _img?: string })._img ?? '').includes(name))[0];
+
+  it.each([
+    ['the fail card\'s menu and restart', (play: TestLevelPlay) => failCard(play).buttons.slice(0, 2)],
+    ['the pause panel\'s home and restart', (play: TestLevelPlay) => {
+      play.tapNode(play.bar.pauseBtn);
+      play.advance(0.2);
+      return [pausePanelButton(play, 'pause_btn_home'), pausePanelButton(play, 'pause_btn_restart')];
+    }],
+  ])('%s released together lead to the level select only, which works', (_name, twoButtons) => {
+    const play = playTestLevel({ level: 3 });
+    const [menu, restart] = twoButtons(play);
+    releaseTogether(play, menu, restart);
+    play.advance(0.6);
+    const select = play.director.getRunningScene();
+    expect(select).toBeInstanceOf(LevelSelectScene);
+    expect(globals.sceneType).toBe(0);
+    play.tapNode((select as LevelSelectScene).layer.levelButtons[0]);
+    expect(play.director.getRunningScene()).toBeInstanceOf(ReadyScene);
+  });
+
+  it('the last level\'s win card: menu and next together open one all-clear panel', () => {
+    const play = playTestLevel({ level: 24 });
+    const [menu, next] = winCard(play).buttons;
+    releaseTogether(play, menu, next);
+    expect(play.findNodes((n) => n instanceof AllLevelPassLayer)).toHaveLength(1);
   });
 
   it.each([
