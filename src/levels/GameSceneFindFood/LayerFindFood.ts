@@ -2,7 +2,7 @@
 // diamond and a heap of poo. Whatever is tapped is offered as food and the level is lost with a
 // joke about it. The diamond's middle comes loose, though: dropped under the poo it is the cone
 // of a chocolate ice cream, and the level is won. The first offer decides.
-import { callFunc, delayTime, repeatForever, rotateBy, scaleTo, sequence, spawn, fadeIn, type Rect } from '../../engine';
+import { callFunc, delayTime, fadeIn, repeatForever, rotateBy, scaleTo, sequence, spawn, type Rect } from '../../engine';
 import { sharedSound } from '../../scenes/frame/sounds';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { playEffect } from '../../utils/audio';

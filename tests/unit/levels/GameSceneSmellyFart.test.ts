@@ -169,6 +169,26 @@ describe('fanning with the leaf', () => {
     expect(play.layer.isWin).toBe(true);
   });
 
+  // The leaf is at least half the cloud each way, so every corner of the drawn cloud counts.
+  it.each([
+    { corner: 'top left', dx: -1, dy: 1 },
+    { corner: 'top right', dx: 1, dy: 1 },
+    { corner: 'bottom left', dx: -1, dy: -1 },
+    { corner: 'bottom right', dx: 1, dy: -1 },
+  ])('dropped just inside the drawn cloud\'s $corner corner, the leaf fans it', ({ dx, dy }) => {
+    const play = playSkunk();
+    play.takeLeaf();
+    play.fart();
+    play.advance(0.6);
+    const cloud = play.cloud()!.getBoundingBoxToWorld();
+    const at = {
+      x: cloud.x + cloud.width / 2 + dx * (cloud.width / 2 - 2),
+      y: cloud.y + cloud.height / 2 + dy * (cloud.height / 2 - 2),
+    };
+    play.fan(at);
+    expect(play.layer.isWin).toBe(true);
+  });
+
   it.each([
     { name: 'before the fart', setUp: (p: ReturnType<typeof playSkunk>) => p.takeLeaf(), at: { x: 132, y: 472 } },
     { name: 'beside the cloud', setUp: (p: ReturnType<typeof playSkunk>) => { p.takeLeaf(); p.fart(); p.advance(1); }, at: { x: 320, y: 300 } },
