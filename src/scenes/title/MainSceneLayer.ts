@@ -52,8 +52,10 @@ export class MainSceneLayer extends Layer {
     super.onEnter();
     // Once per installation: the gift floats in as "+100".
     if (!getIsFirstOpen()) {
-      addGoldNum(FIRST_OPEN_GOLD, true);
+      // The flag first: a storage that fills up between the two writes may lose the gift, but
+      // can never pay it twice.
       setIsFirstOpen();
+      addGoldNum(FIRST_OPEN_GOLD, true);
     }
     callBridge((bridge) => bridge.removeBanner());
   }

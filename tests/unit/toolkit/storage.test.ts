@@ -3,7 +3,7 @@ import { MemoryStorage } from '../../../src/engine/testing';
 import {
   addLossCount, getCurTime, getData, getGameTime, getGoldNum, getIsFirstOpen, getIsLevelAllPass, getLevelsStatus,
   getLevelStatusByLevel, getLossCount, getMusicOffStatus, localStorageKey as K, saveData, setGameTime, setIsFirstOpen,
-  setIsLevelAllPass, setLevelStatusByLevel, setMusicOffStatus, setSelectLevel, storeGoldNum,
+  setIsLevelAllPass, setLevelStatusByLevel, setMusicOffStatus, setSelectLevel, storeGoldNum, MAX_GOLD,
 } from '../../../src/utils/storage';
 import { createGameStage } from '../../support/gameStage';
 import { plant, storedKeys, storedText } from './storedData';
@@ -130,6 +130,8 @@ describe('damaged items', () => {
   it.each([
     ['gold, not Base64', K.KEY_GOLD_STR, '%%%', true, getGoldNum, 0, () => storeGoldNum(30), 30],
     ['gold, not a number', K.KEY_GOLD_STR, '12abc', false, getGoldNum, 0, () => storeGoldNum(30), 30],
+    ['gold, negative', K.KEY_GOLD_STR, '-40', false, getGoldNum, 0, () => storeGoldNum(30), 30],
+    ['gold, beyond any balance', K.KEY_GOLD_STR, '9'.repeat(320), false, getGoldNum, 0, () => storeGoldNum(30), 30],
     ['loss count, a fraction', K.KEY_LOSS_COUNT_STR, '1.5', false, getLossCount, 0, addLossCount, 1],
     ['play time, not a number', K.KEY_TIME_STR, 'NaN', false, getGameTime, 0, () => saveData(K.KEY_TIME_STR, 9), 9],
     ['sound switch, not Base64', K.KEY_MUSIC_OFF_STATUS_STR, '!!', true, getMusicOffStatus, '1', () => setMusicOffStatus(false), '0'],
@@ -150,6 +152,18 @@ describe('damaged items', () => {
     const reread = stageOver(storage);
     expect(read()).toEqual(repaired);
     expect(reread.log.lines().some((l) => l.startsWith('存档数据损坏：'))).toBe(false);
+  });
+});
+
+describe('storing gold', () => {
+  it.each([
+    ['beyond the cap', 1e400, MAX_GOLD],
+    ['below nothing', -20, 0],
+    ['not a number', Number.NaN, 0],
+  ])('%s stores a balance within range', (_name, balance, stored) => {
+    stageOver();
+    storeGoldNum(balance);
+    expect(getGoldNum()).toBe(stored);
   });
 });
 
