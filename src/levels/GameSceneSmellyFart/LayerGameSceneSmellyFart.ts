@@ -6,7 +6,7 @@ import type { Vec2 } from '../../engine';
 import type { PropSprite } from '../../scenes/frame/props';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { playMusic } from '../../utils/audio';
-import { GameSceneEarthBg } from '../GameSceneTent/GameSceneEarthBg';
+import { GameSceneEarthBg } from '../shared/GameSceneEarthBg';
 import { Skunk } from './Skunk';
 import { levelSound } from './sounds';
 import { Tree } from './Tree';

@@ -7,7 +7,7 @@ import { setAnimation, vivid } from '../../utils/animation';
 import { playEffect, playMusic } from '../../utils/audio';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
-import { GameSceneEarthBg } from './GameSceneEarthBg';
+import { GameSceneEarthBg } from '../shared/GameSceneEarthBg';
 import { MAN_SHIFT_X, pegPoint, PEG_OFFSETS, TENT } from './layout';
 import { levelSound } from './sounds';
 
