@@ -8,7 +8,6 @@ import { GIFT, GIFT_TRAP, PARTS, TOYS } from '../../../src/levels/GameSceneAssem
 import { boxesTouch } from '../../../src/levels/GameSceneAssemble/rules';
 import { openLevel } from '../../support/levelPlay';
 
-const SOUND = 'res/GameSceneAssemble/sound/';
 const BODY = 0;
 const RIGHT_HAND = 1;
 const LEFT_HAND = 2;

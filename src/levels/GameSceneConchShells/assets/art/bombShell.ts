@@ -6,8 +6,9 @@ import { sparkle } from '../../../../../tools/art/frame/marks';
 import { ellipse, smoothClosed, smoothOpen } from '../../../../../tools/art/menus/geometry';
 import { groundShadow, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
 import { bombBlack, pearl, pearlDark } from './colours';
+import { BOMB } from '../../layout';
 
-export const BOMB_CANVAS = { width: 132, height: 110 };
+export const BOMB_CANVAS = { width: BOMB.width, height: BOMB.height };
 
 /** A scallop fanning up from its hinge at (cx, hingeY). */
 function scallop(cx: number, hingeY: number, width: number, height: number): string {

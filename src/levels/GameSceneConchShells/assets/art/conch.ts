@@ -4,8 +4,9 @@ import { palette } from '../../../../../tools/art/palette';
 import { ellipse, smoothClosed, smoothOpen } from '../../../../../tools/art/menus/geometry';
 import { paint, stroke } from '../../../../../tools/art/menus/paint';
 import { conch as conchFill, conchInside, conchShade } from './colours';
+import { CONCH } from '../../layout';
 
-export const CONCH_BOX = { width: 100, height: 84 };
+export const CONCH_BOX = CONCH;
 
 export function conchShell(): string {
   const body = smoothClosed([[10, 50], [18, 30], [40, 20], [62, 14], [80, 8], [95, 5], [90, 20], [84, 38], [70, 58], [50, 74], [28, 78], [12, 68]]);

@@ -9,8 +9,9 @@ import { paint, stroke, tube } from '../../../../../tools/art/menus/paint';
 import { n } from '../../../../../tools/art/svgDocument';
 import { conchShell } from './conch';
 import { crabBelly, soot, sootLight } from './colours';
+import { CRAB } from '../../layout';
 
-export const CRAB_CANVAS = { width: 180, height: 166 };
+export const CRAB_CANVAS = { width: CRAB.width, height: CRAB.height };
 
 export type CrabFace = 'sad' | 'sob' | 'happy' | 'shocked' | 'dazed';
 

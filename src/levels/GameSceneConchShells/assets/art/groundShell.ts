@@ -2,8 +2,9 @@
 import { ellipse } from '../../../../../tools/art/menus/geometry';
 import { groundShadow, paint, stroke } from '../../../../../tools/art/menus/paint';
 import { shell, shellDark } from './colours';
+import { GROUND_SHELL } from '../../layout';
 
-export const GROUND_SHELL_CANVAS = { width: 96, height: 60 };
+export const GROUND_SHELL_CANVAS = { width: GROUND_SHELL.width, height: GROUND_SHELL.height };
 
 export function brokenShell(): string {
   const half = 'M10 46 Q14 14 48 10 Q82 14 86 46 L72 40 L64 50 L54 38 L44 50 L34 40 L24 50 Z';

@@ -5,8 +5,9 @@ import { ellipse, smoothClosed } from '../../../../../tools/art/menus/geometry';
 import { paint, stroke } from '../../../../../tools/art/menus/paint';
 import { n } from '../../../../../tools/art/svgDocument';
 import { heapSand, heapShade, holeDark, wetSand } from './colours';
+import { SAND } from '../../layout';
 
-export const SAND_CANVAS = { width: 220, height: 150 };
+export const SAND_CANVAS = { width: SAND.width, height: SAND.height };
 
 const grains = (points: Array<[number, number]>, colour: string) =>
   points.map(([x, y]) => `<circle cx="${n(x)}" cy="${n(y)}" r="2.2" fill="${colour}"/>`).join('');

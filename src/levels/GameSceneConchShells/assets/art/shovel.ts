@@ -6,9 +6,10 @@ import { ellipse, roundRect, smoothClosed } from '../../../../../tools/art/menus
 import { groundShadow, paint, stroke } from '../../../../../tools/art/menus/paint';
 import { n } from '../../../../../tools/art/svgDocument';
 import { heapSand, heapShade } from './colours';
+import { DIGGER, SHOVEL } from '../../layout';
 
-export const STANDING_CANVAS = { width: 78, height: 150 };
-export const DIGGING_CANVAS = { width: 150, height: 160 };
+export const STANDING_CANVAS = { width: SHOVEL.width, height: SHOVEL.height };
+export const DIGGING_CANVAS = { width: DIGGER.width, height: DIGGER.height };
 
 /** The shovel upright with its blade tip at (0, 0), 140 long; turn it with a transform. */
 function shovel(): string {
