@@ -21,10 +21,10 @@ const outline = PARTS.map((part, tag) => {
   const y = 1136 - part.at.y - part.height / 2;
   return `<g transform="translate(${x} ${y})">${robotShadow(tag)}</g>`;
 }).join('');
-const robotArea = `<g transform="translate(-2 -52) scale(0.3)"><g transform="translate(80 341)">${bigBox()}</g><g transform="translate(0 0)">${outline}</g></g>`;
-const looseHead = `<g transform="translate(128 88) scale(0.36)">${smallBox()}<g transform="translate(4 20) scale(0.68)">${robotPart(3)}</g></g>`;
-const looseFeet = `<g transform="translate(128 136) scale(0.36)">${smallBox()}<g transform="translate(6 34) scale(0.62)">${robotPart(4)}</g></g>`;
-const gift = `<g transform="translate(172 10) scale(0.32)">${giftFrame(1)}</g>`;
+const robotArea = `<g transform="translate(-20 -109) scale(0.36)"><g transform="translate(80 341)">${bigBox()}</g><g transform="translate(0 0)">${outline}</g></g>`;
+const looseHead = `<g transform="translate(140 70) scale(0.5)">${smallBox()}<g transform="translate(4 20) scale(0.68)">${robotPart(3)}</g></g>`;
+const looseFeet = `<g transform="translate(140 136) scale(0.5)">${smallBox()}<g transform="translate(6 34) scale(0.62)">${robotPart(4)}</g></g>`;
+const gift = `<g transform="translate(158 -46) scale(0.34)">${giftFrame(1)}</g>`;
 const window = roundRect(0, 0, W, H, 18);
 
 export default svgDocument(W, H,
