@@ -17,7 +17,7 @@ const trunk = paint(`M200 150 C210 400 190 700 150 ${H - 40} C120 ${H - 10} 90 $
   { fill: bark, line: 6, shadeOffset: [-14, -4] });
 const grain = [[240, 300, 260, 460], [400, 320, 390, 480], [230, 700, 220, 820], [420, 690, 430, 820], [300, 220, 310, 300]]
   .map(([x0, y0, x1, y1]) => stroke(`M${x0} ${y0} Q${(x0 + x1) / 2 + 8} ${(y0 + y1) / 2} ${x1} ${y1}`, 4, barkDark, 'opacity="0.55"')).join('');
-const knot = paint(ellipse(380, 260, 16, 22), { fill: barkDark, line: 4, shade: false }) + paint(ellipse(380, 262, 7, 11), { fill: hollow, line: 0, shade: false });
+const knot = paint(ellipse(410, 760, 16, 22), { fill: barkDark, line: 4, shade: false }) + paint(ellipse(410, 762, 7, 11), { fill: hollow, line: 0, shade: false });
 
 const doorTop = y(DOOR.y + DOOR_SIZE.height / 2);
 const doorBottom = y(DOOR.y - DOOR_SIZE.height / 2);
@@ -37,10 +37,10 @@ const bough = paint(boughTop + boughBottom, { fill: mix(bark, palette.wood, 0.3)
 
 const crownBalls: [number, number, number][] = [
   [20, 70, 90], [130, 50, 100], [250, 40, 100], [370, 40, 100], [490, 50, 100], [610, 70, 90],
-  [70, 150, 70], [190, 160, 70], [320, 165, 72], [450, 160, 70], [570, 150, 70],
+  [70, 115, 66], [190, 122, 66], [320, 126, 68], [450, 122, 66], [570, 115, 66],
 ];
 const crown = blobs(crownBalls, { fill: canopy, shade: canopyDark, line: 6, shadeOffset: [-8, -10] });
-const crownDots = [[100, 90], [230, 120], [410, 100], [540, 120], [320, 70]]
+const crownDots = [[100, 80], [230, 100], [410, 90], [540, 100], [320, 60]]
   .map(([x, cy]) => `<path d="${ellipse(x, cy, 14, 8)}" fill="${mix(canopy, palette.white, 0.25)}"/>`).join('');
 
 export default svgDocument(W, H, trunk + grain + knot + opening + bough + crown + crownDots);
