@@ -1,6 +1,6 @@
 import { mix } from '../../../../tools/art/color';
 import { palette } from '../../../../tools/art/palette';
-import { roundRect } from '../../../../tools/art/menus/geometry';
+import { ellipse, roundRect } from '../../../../tools/art/menus/geometry';
 import { paint } from '../../../../tools/art/menus/paint';
 import { skyGradient } from '../../../../tools/art/frame/scenery';
 import { svgDocument } from '../../../../tools/art/svgDocument';
@@ -18,8 +18,8 @@ const door = `<g transform="translate(70 28) scale(0.33)">${closedDoor()}</g><g 
 const couplets = `<g transform="translate(30 36) scale(0.32)">${coupletScroll('糖香满屋甜')}</g>` +
   `<g transform="translate(166 36) scale(0.32)">${coupletScroll('笑声进门来')}</g>`;
 const rug = `<g transform="translate(48 164) scale(0.33)">${carpet()}</g>`;
-const candy = paint('M20 176 l10 -6 l4 6 l-4 6 Z M52 176 l-10 -6 l-4 6 l4 6 Z', { fill: palette.tomato, line: 3, shade: false }) +
-  paint(roundRect(28, 168, 16, 16, 8), { fill: palette.tomato, line: 3, shade: false, highlight: roundRect(31, 171, 5, 4, 2), highlightColor: palette.white });
+const candy = paint('M27 180 L15 172 L15 188 Z M45 180 L57 172 L57 188 Z', { fill: palette.paper, line: 3, shade: false }) +
+  paint(ellipse(36, 180, 11, 8), { fill: palette.tomato, line: 3, shade: false, highlight: ellipse(32, 177, 3, 2), highlightColor: palette.white });
 const frame = roundRect(0, 0, W, H, 18);
 
 export default svgDocument(W, H,

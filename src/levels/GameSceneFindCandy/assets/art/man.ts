@@ -84,7 +84,7 @@ export function bigHand(): string {
   const { width: BW, height: BH } = BIG_HAND;
   const fingers = [[150, 150, -8], [250, 96, -3], [350, 100, 3], [446, 160, 9]].map(([x, y, turn]) =>
     paint(roundRect(x - 46, y, 92, 330, 46), { fill: skin, line: 8, shadeOffset: [-8, -8], extra: `transform="rotate(${turn} ${x} ${y + 300})"` })).join('');
-  const thumb = paint(roundRect(84, 420, 90, 230, 45), { fill: skin, line: 8, shadeOffset: [-8, -8], extra: 'transform="rotate(-34 129 640)"' });
+  const thumb = paint(roundRect(100, 420, 90, 230, 45), { fill: skin, line: 8, shadeOffset: [-8, -8], extra: 'transform="rotate(-24 145 640)"' });
   const palm = paint(smoothClosed([[110, 400], [300, 360], [500, 400], [530, 600], [450, 780], [300, 810], [160, 780], [90, 600]]),
     { fill: skin, line: 8, shadeOffset: [-12, -12], highlight: ellipse(220, 470, 60, 26) });
   const creases = stroke('M170 560 Q300 520 440 560 M200 640 Q300 610 420 660 M260 700 Q320 740 380 700', 6, skinDark);
