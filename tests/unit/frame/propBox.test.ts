@@ -75,10 +75,14 @@ describe('the test level object', () => {
     const onTarget = centreOf(play.layer.sprite2!);
     play.director.input.touchDown(home.x, home.y);
     play.director.input.touchMove(onTarget.x, onTarget.y);
+    const cancelled: string[] = [];
+    play.scene.layer!.propCancelCallBack = (tag) => void cancelled.push(tag);
     play.director.input.touchCancel();
     expect(prop.getPosition()).toEqual({ x: 0, y: 0 });
     expect(prop.scale).toBeCloseTo(prop._innerScale);
     expect(play.layer.sprite2).not.toBeNull();
+    // The level hears of the cancel, and of nothing else.
+    expect(cancelled).toEqual(['prop1']);
   });
 
   it('held while another finger pauses the level, it snaps back and can be picked up after continue', () => {
