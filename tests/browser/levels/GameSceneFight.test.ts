@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, showing, waitForNode } from '../nodeQueries';
-import { reachLevel } from './reachLevel';
+import { dragDesign, openFromLevelSelect } from './fromLevelSelect';
 
 // Level 16 on the production page, reached from the level select with the first fifteen
 // levels passed, and played through real pointer input: the giant's lace and the stool dragged
@@ -20,19 +20,15 @@ const AT = {
 };
 
 async function drag(game: GamePage, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const a = await game.toClient(from.x, from.y);
-  const b = await game.toClient(to.x, to.y);
-  await game.page.mouse.move(a.x, a.y);
-  await game.page.mouse.down();
-  await game.page.mouse.move(b.x, b.y, { steps: 12 });
-  await game.page.mouse.up();
+  await dragDesign(game, from, to);
   await game.page.waitForTimeout(400);
 }
 
 describe('level 16 in the browser', () => {
   it('the lace and the stool on the ropes, then the lad\'s punch, win', async () => {
     const game = await openGame();
-    await reachLevel(game, 16, '屌丝擂台', 'GameSceneFight');
+    await openFromLevelSelect(game, 16, '屌丝擂台', 'GameSceneFight');
+    await waitForNode(game, showing('k_lt_zhuanshi'), 'the sign over the ring');
     await game.tapDesign(AT.shoelace.x, AT.shoelace.y);
     await game.tapDesign(AT.stool.x, AT.stool.y);
     await game.page.waitForTimeout(800);
@@ -49,7 +45,8 @@ describe('level 16 in the browser', () => {
 
   it('a tap on the giant starts the fight the lad loses, and the fail card follows', async () => {
     const game = await openGame();
-    await reachLevel(game, 16, '屌丝擂台', 'GameSceneFight');
+    await openFromLevelSelect(game, 16, '屌丝擂台', 'GameSceneFight');
+    await waitForNode(game, showing('k_lt_zhuanshi'), 'the sign over the ring');
     await game.tapDesign(AT.giant.x, AT.giant.y);
     await waitForNode(game, showing('k_lt_ailao_die'), 'the lad knocked out');
     const { texts } = await cardContent(game, 'FailCard');
