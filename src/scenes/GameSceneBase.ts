@@ -177,6 +177,10 @@ export class GameSceneBase extends Scene {
     this.layer?.propMoveCallBack?.(tag, position, prop);
   }
 
+  propCancelCallBack(tag: string, prop: PropSprite): void {
+    this.layer?.propCancelCallBack?.(tag, prop);
+  }
+
   /** `position` in window coordinates, where the prop's object was; the window centre by default. */
   addPropToBox(image: string | null, tag: string, position: Vec2 = winCenter()): void {
     this._propBox.addProp(image, tag, position);

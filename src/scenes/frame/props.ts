@@ -16,4 +16,6 @@ export interface PropHandlers {
   propMoveCallBack?(tag: string, position: Vec2, prop: PropSprite): void;
   /** True when the drop used the prop up. */
   propCallBack?(tag: string, position: Vec2, prop: PropSprite): boolean | void;
+  /** The drag ended without a drop (taken away by the system): the prop is back in its slot. */
+  propCancelCallBack?(tag: string, prop: PropSprite): void;
 }
