@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from './game';
-import { hasDescendant, showing, texted, waitForNode } from './nodeQueries';
+import { cardContent, hasDescendant, showing, texted, waitForNode } from './nodeQueries';
 
 // The game as a new player meets it, on the production build, through real pointer input:
 // the title, the level select and its locks, an intro card, a level and the way back, a swipe,
@@ -54,7 +54,7 @@ async function swipeToPage(game: GamePage, page: number): Promise<void> {
 }
 
 /** From the intro card's start button into the level; the test level stands in for a level
- *  whose own scene is not built yet. */
+ *  whose own scene is not built. */
 async function startLevelFromCard(game: GamePage): Promise<string> {
   await tap(game, showing('proload_btn_play'), 'the start button of the card');
   await game.page.waitForFunction(() => !['ReadyScene', 'LevelSelectScene'].includes(window.__game!.scene() ?? ''));
@@ -169,8 +169,67 @@ describe('sound held back by the browser', () => {
   });
 });
 
+/** A picture on the shown part of the window (the level's parked screens lie far to its left). */
+const inWindow = (name: string) => (node: NodeSnapshot) => showing(name)(node) && node.box.x >= 0 && node.box.y > 260;
+/** A prop resting in the prop box. */
+const inBox = (name: string) => (node: NodeSnapshot) => showing(name)(node) && node.box.y > 80 && node.box.y < 260;
+
+/** Taps a picture of the level and waits until its prop has flown into the box. */
+async function collect(game: GamePage, name: string): Promise<void> {
+  await tap(game, inWindow(name), name);
+  await waitForNode(game, inBox(name), `${name} in the prop box`);
+  await game.page.waitForTimeout(200);
+}
+
+/** Drags a prop out of the box to a design point, as a finger does. */
+async function dropProp(game: GamePage, name: string, to: { x: number; y: number }): Promise<void> {
+  const prop = await waitForNode(game, inBox(name), `${name} in the prop box`);
+  const from = await game.toClient(prop.box.x + prop.box.width / 2, prop.box.y + prop.box.height / 2);
+  const target = await game.toClient(to.x, to.y);
+  await game.page.mouse.move(from.x, from.y);
+  await game.page.mouse.down();
+  await game.page.mouse.move(target.x, target.y, { steps: 12 });
+  await game.page.mouse.up();
+}
+
+/** Level 24's arrows: one screen left or right, once the screen showing `landmark` is in place. */
+async function turnTo(game: GamePage, arrowX: number, landmark: string): Promise<void> {
+  await game.tapDesign(arrowX, 598);
+  await waitForNode(game, inWindow(landmark), `the screen with ${landmark}`);
+}
+
+/** Plays level 24 its own way: the jack lifts the steel off the pick, the pick opens the shed on
+ *  the helmet and the shovel, the shovel digs up wheel and propeller, and all three are fitted. */
+async function winHelicopter(game: GamePage): Promise<void> {
+  const [left, right] = [35, 605];
+  await turnTo(game, left, 'k_zsj_house');
+  await tap(game, inWindow('k_zsj_fgrass'), 'the grass tuft');
+  await collect(game, 'k_zsj_qianjinding');
+  await turnTo(game, right, 'k_zsj_plane');
+  await turnTo(game, right, 'k_zsj_tree');
+  await dropProp(game, 'k_zsj_qianjinding', { x: 245, y: 450 });
+  await collect(game, 'k_zsj_kaisuoqi');
+  await turnTo(game, left, 'k_zsj_plane');
+  await turnTo(game, left, 'k_zsj_house');
+  await dropProp(game, 'k_zsj_kaisuoqi', { x: 470, y: 590 });
+  await collect(game, 'k_zsj_humujing');
+  await collect(game, 'k_zsj_chanzi');
+  await dropProp(game, 'k_zsj_chanzi', { x: 130, y: 378 });
+  await collect(game, 'k_zsj_fangxiangpan2');
+  await turnTo(game, right, 'k_zsj_plane');
+  await turnTo(game, right, 'k_zsj_tree');
+  await dropProp(game, 'k_zsj_chanzi', { x: 415, y: 454 });
+  await collect(game, 'k_zsj_luoxuan1');
+  await turnTo(game, left, 'k_zsj_plane');
+  await dropProp(game, 'k_zsj_humujing', { x: 490, y: 470 });
+  await waitForNode(game, inWindow('k_zsj_laogonggong3'), 'Wang in his helmet');
+  await dropProp(game, 'k_zsj_fangxiangpan2', { x: 235, y: 500 });
+  await waitForNode(game, inWindow('k_zsj_fangxiangpan'), 'the wheel in the cockpit');
+  await dropProp(game, 'k_zsj_luoxuan1', { x: 235, y: 500 });
+}
+
 describe('the last level', () => {
-  it('leads through its win card to the all-clear panel, whose home button opens the first page', async () => {
+  it('is won its own way, and leads through its win card to the all-clear panel, whose home button opens the first page', async () => {
     const game = await openGame();
     const passed = Array.from({ length: 24 }, (_, i) => (i < 23 ? '1' : '0')).join('-');
     await storeProgress(game, { vexopkey_level_status_str: passed, vexopkey_is_first_open: 'true', vexopkey_gold_str: '340' });
@@ -182,9 +241,10 @@ describe('the last level', () => {
     await tap(game, levelButton(24), 'level 24');
     await waitForNode(game, texted('24、组装大师'), 'the card of level 24');
 
-    const scene = await startLevelFromCard(game);
-    expect(scene, 'only the test level can be won from the page').toBe('HelloWorldScene');
-    await tap(game, texted('点击胜利'), 'the win button of the test level');
+    expect(await startLevelFromCard(game)).toBe('GameSceneHelicopter');
+    await winHelicopter(game);
+    const { texts } = await cardContent(game, 'WinCard');
+    expect(texts).toContain('看！有飞机在天上飞。');
     await tap(game, showing('failure_btn_menu'), 'the menu button of the win card');
     await waitForNode(game, showing('all_pass_title'), 'the all-clear panel');
 
