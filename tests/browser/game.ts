@@ -114,8 +114,18 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GamePage>
     toClient,
     tapDesign,
     tapNode: (node) => tapDesign(node.box.x + node.box.width / 2, node.box.y + node.box.height / 2),
-    waitForScene: async (name, timeoutMs = 10_000) => {
-      await page.waitForFunction((wanted) => window.__game?.scene() === wanted, name, { timeout: timeoutMs });
+    waitForScene: async (name, timeoutMs = 20_000) => {
+      try {
+        await page.waitForFunction((wanted) => window.__game?.scene() === wanted, name, { timeout: timeoutMs });
+      } catch (error) {
+        // Say where the game stood, so a slow machine and a lost tap can be told apart.
+        const where = await page.evaluate(() => ({
+          scene: window.__game?.scene(),
+          frame: window.__game?.debug.frame(),
+          log: window.__game?.logs().slice(-5),
+        }));
+        throw new Error(`${name} never came: ${JSON.stringify(where)}`, { cause: error });
+      }
     },
     tree,
     findNode: async (predicate) => (await findNodes(predicate))[0] ?? null,

@@ -1,9 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from './game';
-import { cardContent, hasDescendant, showing, texted, waitForNode } from './nodeQueries';
-import {
-  collect, dropProp, inWindow, levelButton, litDot, openLevelFromSelect, PAGE_TURN_MS, startLevelFromCard, swipe, tap,
-} from './playMoves';
+import { cardContent, hasDescendant, showing, texted, waitForNode, waitForTouchable } from './nodeQueries';
+import { collect, dropProp, inWindow, levelButton, litDot, openLevelFromSelect, startLevelFromCard, swipe, tap } from './playMoves';
 
 // The game as a new player meets it, on the production build, through real pointer input:
 // the title, the level select and its locks, an intro card, a level and the way back, a swipe,
@@ -13,7 +11,6 @@ afterEach(closePages);
 afterAll(closeGames);
 
 const TITLE_S = 1.2;
-
 describe('a new player', () => {
   it('reaches the title after the loading scene and is given 100 gold', async () => {
     const game = await openGame();
@@ -39,7 +36,7 @@ describe('a new player', () => {
     const two = await waitForNode(game, levelButton(2), 'level 2');
     expect(hasDescendant(one, showing('level_lock'))).toBe(false);
     expect(hasDescendant(two, showing('level_lock'))).toBe(true);
-    await game.tapNode(two);
+    await tap(game, levelButton(2), 'level 2');
     await waitForNode(game, texted('别急，先过了前面的关卡！'), 'the lock notice');
     await tap(game, texted('遵命~'), 'the notice button');
     expect(await game.hook((g) => g.scene())).toBe('LevelSelectScene');
@@ -56,9 +53,8 @@ describe('a new player', () => {
     expect(await litDot(game)).toBe(0);
 
     await swipe(game, 500, 200);
-    await game.page.waitForTimeout(PAGE_TURN_MS);
+    const five = await waitForTouchable(game, levelButton(5), 'level 5');
     expect(await litDot(game)).toBe(1);
-    const five = await waitForNode(game, levelButton(5), 'level 5');
     expect(five.box.x).toBeGreaterThan(0);
     expect(five.box.x + five.box.width).toBeLessThan(640);
 
@@ -162,9 +158,8 @@ describe('the last level', () => {
 
     await tap(game, showing('all_pass_next_btn'), 'the home button');
     await game.waitForScene('LevelSelectScene');
-    await game.page.waitForTimeout(200);
+    const one = await waitForTouchable(game, levelButton(1), 'level 1');
     expect(await litDot(game)).toBe(0);
-    const one = await waitForNode(game, levelButton(1), 'level 1');
     expect(one.box.x).toBeGreaterThan(0);
     expect(game.errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from './game';
-import { buttonShowing, cardContent, findIn, ofType, texted, waitForNode } from './nodeQueries';
+import { buttonShowing, cardContent, findIn, ofType, tapWhenTouchable, texted, waitForNode, waitForTouchable } from './nodeQueries';
 
 // Level 1 on the production page, reached the way a player reaches it (title, level select,
 // intro card) and played through real pointer input: three pulls on the wolf's tail win it,
@@ -22,14 +22,14 @@ function levelButton(n: number) {
 
 async function openLevel1(game: GamePage): Promise<void> {
   await game.waitForScene('MainScene');
-  await game.tapNode(await waitForNode(game, buttonShowing('home_btn_04')));
+  await tapWhenTouchable(game, buttonShowing('home_btn_04'));
   await game.waitForScene('LevelSelectScene');
-  await game.tapNode(await waitForNode(game, levelButton(1)));
+  await tapWhenTouchable(game, levelButton(1));
   await game.waitForScene('ReadyScene');
   expect(await game.findNode(texted('1、狼来了'))).not.toBeNull();
-  await game.tapNode(await waitForNode(game, buttonShowing('proload_btn_play')));
+  await tapWhenTouchable(game, buttonShowing('proload_btn_play'));
   await game.waitForScene('GameSceneWolvesAndSheep');
-  await waitForNode(game, buttonShowing('k_lty_tail'));
+  await waitForTouchable(game, buttonShowing('game_btn_pause'), 'the level bar');
 }
 
 const storedGold = (game: GamePage) =>

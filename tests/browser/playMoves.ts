@@ -2,14 +2,12 @@
 // input, the level select's page turns, an intro card's start, and stored progress.
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import type { GamePage } from './game';
-import { hasDescendant, showing, texted, waitForNode } from './nodeQueries';
+import { hasDescendant, showing, tapWhenTouchable, texted, waitForNode, waitForTouchable } from './nodeQueries';
 
-/** A page turn takes 0.15 s; with room for slow frames. */
-export const PAGE_TURN_MS = 400;
 const LEVELS_PER_PAGE = 4;
 
 export async function tap(game: GamePage, predicate: (n: NodeSnapshot) => boolean, what: string): Promise<void> {
-  await game.tapNode(await waitForNode(game, predicate, what));
+  await tapWhenTouchable(game, predicate, what);
 }
 
 /** The level button whose name plate carries the number `level`. */
@@ -41,8 +39,8 @@ export async function swipeToPage(game: GamePage, page: number): Promise<void> {
       if (waitedMs > 5_000) throw new Error(`the swipe did not turn to page ${wanted}`);
       await game.page.waitForTimeout(50);
     }
-    // The dots change at once; the page glides into place in 0.15 s.
-    await game.page.waitForTimeout(PAGE_TURN_MS);
+    // The dots change at once; the page then glides into place.
+    await waitForTouchable(game, levelButton(wanted * LEVELS_PER_PAGE + 1), `the first level of page ${wanted}`);
   }
 }
 

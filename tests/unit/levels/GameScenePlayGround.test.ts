@@ -223,6 +223,24 @@ describe('the toy gun', () => {
     input.touchUp(300, 400);
   });
 
+  it('aiming when another finger taps pause, the gun goes back to its slot as a gun, unfired', () => {
+    const play = play23();
+    playTo(play, 'gun');
+    const { input } = play.director;
+    const from = slotCentre(play, 0);
+    const prop = slot(play, 0).prop as PropSprite;
+    const pause = play.scene._menuLayer.pauseBtn.convertToWorldSpaceAR({ x: 0, y: 0 });
+    input.touchDown(from.x, from.y, 0);
+    input.touchMove(SHOOT.x, SHOOT.y, 0);
+    expect(frameOf(prop)).toBe('k_zkshz_duck_aim.png');
+    input.tap(pause.x, pause.y, 1);
+    play.advance(1 / 60);
+    expect(frameOf(prop)).toBe('k_ylc_qiang.png');
+    input.touchUp(SHOOT.x, SHOOT.y, 0);
+    expect(play.played('shootBalloon')).toBe(0);
+    expect(play.layer.ballon.parent).toBe(play.layer);
+  });
+
   it.each([
     { where: 'finger right of the balloon, crosshair on it', release: { x: BALLOON_HIT.x + BALLOON_HIT.width + 10, y: 700 }, bursts: true },
     { where: 'finger on the balloon, crosshair left of it', release: { x: BALLOON_HIT.x + 10, y: 700 }, bursts: false },
