@@ -49,11 +49,11 @@ export function listenToPropDrag(box: GamePropBox, prop: PropSprite): void {
         if (scene.propCallBack(prop.propTag, touch.getLocation(), prop) === true) box.removePropByTag(prop.propTag);
         else snapBack();
       },
-      // A drag the system takes away ends like a drop the level refused, and the level hears of
-      // it, so that whatever it changed while the prop was held can be put right.
+      // A drag the system takes away ends like a drop the level refused; the level hears of
+      // it, so that a prop it changed while dragged can look itself again.
       onTouchCancelled: () => {
-        snapBack();
         runningScene()?.propCancelCallBack?.(prop.propTag, prop);
+        snapBack();
       },
     },
     prop,

@@ -53,10 +53,6 @@ export abstract class LevelLayer extends Layer implements PropHandlers {
     return false;
   }
 
-  /** A drag taken away by the system, with no drop: levels that change a prop while it is held
-   * (its picture, say) put it right here. */
-  propCancelCallBack(_tag: string, _prop: PropSprite): void {}
-
   /** Called when a panel freezes the scene; levels with their own clocks override it. */
   pauseTheGame(): void {}
 

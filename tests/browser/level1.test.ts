@@ -78,4 +78,24 @@ describe('level 1 in the browser', () => {
     expect(game.errors).toEqual([]);
     expect(game.failedRequests).toEqual([]);
   });
+
+  it('under the strict Content-Security-Policy sent as a header, a whole play to the win card has no violation', async () => {
+    const game = await openGame({ strictPolicy: true });
+    await game.context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { violations: string[] }).violations = seen;
+      document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+    });
+    await game.page.reload();
+    await openLevel1(game);
+    for (let pull = 0; pull < 3; pull++) {
+      await game.tapDesign(TAIL.x, TAIL.y);
+      await game.page.waitForTimeout(150);
+    }
+    await game.hook((g) => g.timeScale(3));
+    const { texts } = await cardContent(game, 'WinCard');
+    expect(texts).toContain('数绵羊，1只咩，2只咩……');
+    expect(await game.page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
+    expect(game.errors).toEqual([]);
+  });
 });

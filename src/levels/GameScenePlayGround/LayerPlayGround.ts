@@ -112,7 +112,7 @@ export class LayerPlayGround extends LevelLayer {
   }
 
   /** A gun drag the system took away: the gun goes back into its slot as a gun. */
-  override propCancelCallBack(tag: string, prop: PropSprite): void {
+  propCancelCallBack(tag: string, prop: PropSprite): void {
     if (tag !== 'gun') return;
     this.aiming = false;
     setSpriteTxture(prop, 'k_ylc_qiang.png');
