@@ -51,6 +51,11 @@ describe('a full build of the fixture tree', () => {
       'common/spriteFrames.plist',
       'common/spriteFrames.png',
       'favicon.ico',
+      'icon-180.png',
+      'icon-192.png',
+      'icon-512.png',
+      'icon-maskable-512.png',
+      'icon.png',
       'levelConfig.csv',
       'sound/click.mp3',
     ]);
@@ -91,6 +96,22 @@ describe('a full build of the fixture tree', () => {
     expect([0, 1, 2].map((i) => ico[6 + 16 * i])).toEqual([16, 32, 48]);
   });
 
+  it('draws the app icon set from the game icon, the maskable one with its picture inside the safe circle', async () => {
+    const manifest = generated(layout) as { files: Record<string, unknown> };
+    expect(manifest.files['res/icon.png']).toEqual({ width: 40, height: 40 });
+    for (const size of [180, 192, 512]) expect(manifest.files[`res/icon-${size}.png`]).toEqual({ width: size, height: size });
+    const { data, info } = await sharp(res('icon-maskable-512.png')).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height]).toEqual([512, 512]);
+    const pixel = (x: number, y: number) => [...data.subarray((y * 512 + x) * 4, (y * 512 + x) * 4 + 4)];
+    // The picture, 410 px wide, is centred; its corner colour fills out to the edges. Its rim
+    // (3 to 5 of its 40 px) lands 82 to 102 px from each side.
+    expect(pixel(0, 0)).toEqual([0, 0, 255, 255]);
+    expect(pixel(60, 256)).toEqual([0, 0, 255, 255]);
+    expect(pixel(92, 256)).toEqual([255, 0, 0, 255]);
+    expect(pixel(256, 420)).toEqual([255, 0, 0, 255]);
+    expect(pixel(256, 256)).toEqual([0, 0, 255, 255]);
+  });
+
   it('lists every res/ file in the manifest, with plist texts and sound lengths', () => {
     const manifest = generated(layout) as { files: Record<string, Record<string, number>>; texts: Record<string, string> };
     expect(Object.keys(manifest.files)).toEqual(listFiles(layout.resDir).map((path) => `res/${posixRelative(layout.resDir, path)}`));
@@ -118,6 +139,11 @@ describe('a full build of the fixture tree', () => {
     expect(Object.keys(catalog.groups)).toEqual(catalog.RES_LIST);
     expect(catalog.groups.res).toEqual({
       favicon_ico: 'res/favicon.ico',
+      'icon-180_png': 'res/icon-180.png',
+      'icon-192_png': 'res/icon-192.png',
+      'icon-512_png': 'res/icon-512.png',
+      'icon-maskable-512_png': 'res/icon-maskable-512.png',
+      icon_png: 'res/icon.png',
       levelConfig_csv: 'res/levelConfig.csv',
     });
     expect(catalog.groups.res_GameSceneAlpha).toEqual({

@@ -1,6 +1,6 @@
 // A small source tree laid out like the project, for the build's tests: solid-colour frames
 // (so packed pixels are easy to check), a record module importing a helper, an icon, a level's
-// own art and music, a shared effect, the texts and a code file with Chinese literals.
+// own art and music, the app icon, a shared effect, the texts and a code file with Chinese literals.
 import { cpSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -29,6 +29,10 @@ export const FIXTURE_FILES: Record<string, string> = {
     "export default { 'green.png': solid(9, 9, '#00ff00'), yellow: solid(3, 14, '#ffff00') };\n",
   'assets/common/loose.svg': rect(20, 10, '#884422'),
   'assets/favicon.ico.svg': rect(64, 64, '#f4b93c'),
+  // Blue with a red rim: the rim shows where the picture lies inside the maskable icon.
+  'assets/icon.app.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40">' +
+    '<rect width="40" height="40" fill="#0000ff"/><rect x="4" y="4" width="32" height="32" fill="none" stroke="#ff0000" stroke-width="2"/></svg>',
   'assets/sound/click.sound.ts':
     'export default () => {\n' +
     '  const samples = new Float32Array(6000);\n' +

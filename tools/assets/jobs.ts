@@ -48,6 +48,12 @@ export async function runJob(job: Job, inputs: JobInputs, writer: OutputWriter):
       writer.write(resPathOf(job.folder, `${pictureStem(job.sources[0])}.ico`), result.ico);
       break;
     }
+    case 'appIcons': {
+      const result = inputs.results.get(job.sources[0]);
+      if (result?.kind !== 'appIcons') throw new Error('no app icons were rendered');
+      for (const image of result.images) writer.write(resPathOf(job.folder, image.file), image.png);
+      break;
+    }
     case 'sound': {
       const result = inputs.results.get(job.sources[0]);
       if (result?.kind !== 'sound') throw new Error('no sound was encoded');

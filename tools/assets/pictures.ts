@@ -18,7 +18,7 @@ function checkSvg(svg: unknown, what: string): string {
 }
 
 export function pictureStem(file: string): string {
-  return basename(file).replace(/(\.ico)?(\.svg|\.art\.ts)$/, '');
+  return basename(file).replace(/(\.ico|\.app)?(\.svg|\.art\.ts)$/, '');
 }
 
 export async function loadPictures(path: string): Promise<PictureSource[]> {

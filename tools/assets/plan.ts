@@ -4,7 +4,7 @@ import { basename } from 'node:path';
 import { listFiles, posixRelative } from './files';
 import type { SourceRoot } from './layout';
 
-export type JobKind = 'atlas' | 'image' | 'ico' | 'sound' | 'copy';
+export type JobKind = 'atlas' | 'image' | 'ico' | 'appIcons' | 'sound' | 'copy';
 
 export interface Job {
   /** Stable name of the job in the cache, e.g. "atlas:levelCommon". */
@@ -51,7 +51,11 @@ export function planJobs(roots: SourceRoot[]): Plan {
         const atlasFolder = joinFolder(root.resFolder, ...segments.slice(0, atlasAt));
         add('atlas', atlasFolder, file, `atlas:${atlasFolder}`);
       } else if (/\.ico\.(svg|art\.ts)$/.test(name)) add('ico', folder, file, `ico:${joinFolder(folder, name)}`);
-      else if (isPicture) add('image', folder, file, `image:${joinFolder(folder, name)}`);
+      else if (/\.app\.(svg|art\.ts)$/.test(name)) {
+        // The game's icon: the picture itself (shares send it) and the installed app's icon set.
+        add('image', folder, file, `image:${joinFolder(folder, name)}`);
+        add('appIcons', folder, file, `appIcons:${joinFolder(folder, name)}`);
+      } else if (isPicture) add('image', folder, file, `image:${joinFolder(folder, name)}`);
       else if (name.endsWith('.sound.ts')) add('sound', folder, file, `sound:${joinFolder(folder, name)}`);
       else if (COPIED.test(name)) add('copy', folder, file, `copy:${joinFolder(folder, name)}`);
       else if (!IGNORED.test(name)) unknown.push(file);

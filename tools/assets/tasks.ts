@@ -1,7 +1,7 @@
 // What the build hands its workers, and what comes back.
 import type { SoundMeta } from './sound';
 
-export type SourceTask = { kind: 'pictures' | 'ico' | 'sound'; path: string };
+export type SourceTask = { kind: 'pictures' | 'ico' | 'appIcons' | 'sound'; path: string };
 
 export type Task =
   | SourceTask
@@ -20,6 +20,7 @@ export interface RenderedPictureResult {
 export type TaskResult =
   | { kind: 'pictures'; pictures: RenderedPictureResult[] }
   | { kind: 'ico'; ico: Uint8Array }
+  | { kind: 'appIcons'; images: { file: string; png: Uint8Array }[] }
   | { kind: 'sound'; mp3: Uint8Array; meta: SoundMeta }
   | { kind: 'codeText'; texts: string[] }
   | { kind: 'font'; woff2: Uint8Array; metrics: string };

@@ -3,6 +3,7 @@
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parentPort } from 'node:worker_threads';
+import { renderAppIcons } from './appIcons';
 import { renderIco } from './ico';
 import { loadPictures } from './pictures';
 import { renderSvg } from './render';
@@ -26,6 +27,11 @@ async function run(task: Task): Promise<TaskResult> {
       const [picture, ...rest] = await loadPictures(task.path);
       if (rest.length > 0) throw new Error('an icon source must give one picture');
       return { kind: 'ico', ico: await renderIco(picture.svg) };
+    }
+    case 'appIcons': {
+      const [picture, ...rest] = await loadPictures(task.path);
+      if (rest.length > 0) throw new Error('an app icon source must give one picture');
+      return { kind: 'appIcons', images: await renderAppIcons(picture.name, picture.svg) };
     }
     case 'sound':
       return { kind: 'sound', ...(await encodeSound(task.path, await runRecipe(task.path))) };

@@ -4,7 +4,8 @@ import { drawZibbo, zibboPose } from '../tools/art/zibbo';
 import { roundRect } from '../tools/art/menus/geometry';
 import { sunburst } from '../tools/art/menus/scenery';
 
-// The app icon, shown when the game is shared: Zibbo's grinning face on a warm sunburst badge.
+// The app icon, shown when the game is shared and on the home screen: Zibbo's grinning face on
+// a warm sunburst badge.
 
 const S = 512;
 
