@@ -1,12 +1,16 @@
 import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicy.ts';
 import { copyRes } from './tools/vite/copyRes.ts';
+import { offline, resCacheName } from './tools/vite/offline.ts';
+
+const resCache = resCacheName('res', 'src/generated/manifest.json');
 
 // The game is served from any sub-path: every URL is relative to the page.
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyRes(), contentSecurityPolicy()],
+  plugins: [copyRes(), contentSecurityPolicy(), offline(resCache)],
+  define: { __RES_CACHE_NAME__: JSON.stringify(resCache) },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,10 +1,29 @@
 // The page's entry: boot the engine in the browser, then start the game. A boot that fails
 // says so on the page instead of leaving it blank.
 import { bootBrowser } from './boot/boot';
+import { generatedManifest } from './boot/generatedFiles';
+import { afterLoading, handOverToWaitingBuild, keepOffline, offlineSupported } from './boot/offline/offline';
+import { director } from './engine';
 import { startGame } from './game';
+import { LoadingScene } from './scenes/LoadingScene';
 import { testCommands } from './testCommands';
 
-bootBrowser({ startGame, testCommands }).catch((error: unknown) => {
+async function start(): Promise<void> {
+  const offline = offlineSupported();
+  const handover = offline ? await handOverToWaitingBuild() : 'none';
+  if (handover === 'reloading') return;
+  await bootBrowser({ startGame, testCommands });
+  if (!offline) return;
+  const log = (...parts: unknown[]): void => director.log.log(...parts);
+  if (handover === 'timed out') log('离线缓存更新失败：', '新版本没有接手，先用旧版本');
+  keepOffline({
+    log,
+    titleReached: () => afterLoading(() => director.getRunningScene() instanceof LoadingScene),
+    resFiles: Object.keys(generatedManifest?.files ?? {}),
+  });
+}
+
+start().catch((error: unknown) => {
   console.error('启动失败：', error);
   const message = document.createElement('p');
   message.className = 'boot-failure';

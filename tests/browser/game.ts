@@ -23,6 +23,8 @@ export interface OpenGameOptions {
   query?: string;
   /** Serves the page with the game's Content-Security-Policy as a header as well. */
   strictPolicy?: boolean;
+  /** Opens the page from this site instead of the suite's own (a test that swaps the build). */
+  site?: StaticSite;
 }
 
 export interface GamePage {
@@ -64,7 +66,9 @@ function start(): Promise<{ browser: Browser; site: StaticSite }> {
 /** Opens the built game in a fresh browser context and waits for its first scene. */
 export async function openGame(options: OpenGameOptions = {}): Promise<GamePage> {
   const { browser, site: plainSite } = await start();
-  const site = options.strictPolicy
+  const site = options.site
+    ? options.site
+    : options.strictPolicy
     ? await (strictSite ??= serveStatic(DIST_DIR, undefined, { 'content-security-policy': CONTENT_SECURITY_POLICY }))
     : plainSite;
   const context = await browser.newContext({

@@ -15,6 +15,7 @@ const contentTypes: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.woff2': 'font/woff2',
   '.plist': 'application/xml',
+  '.webmanifest': 'application/manifest+json',
   '.csv': 'text/csv; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
 };
@@ -22,6 +23,9 @@ const contentTypes: Record<string, string> = {
 export interface StaticSite {
   /** Page address ending in the sub-path, for example http://127.0.0.1:41234/play/quibblorn/ */
   url: string;
+  /** From now on serves another folder (a new build) at the same address, or none: null makes
+   * the host unreachable, every request dropped unanswered. */
+  serveFrom(rootDir: string | null): void;
   close(): Promise<void>;
 }
 
@@ -31,8 +35,12 @@ export async function serveStatic(
   /** Sent with every file, for example the cross-origin isolation that sharpens page timers. */
   headers: Record<string, string> = {},
 ): Promise<StaticSite> {
-  const root = resolve(rootDir);
+  let root: string | null = resolve(rootDir);
   const server: Server = createServer((request, response) => {
+    if (root === null) {
+      request.socket.destroy();
+      return;
+    }
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
     if (!pathname.startsWith(subPath)) {
       response.writeHead(404).end();
@@ -51,7 +59,15 @@ export async function serveStatic(
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}${subPath}`,
-    close: () => new Promise((done) => server.close(() => done())),
+    serveFrom: (dir) => {
+      root = dir === null ? null : resolve(dir);
+    },
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        // A service worker may hold a kept-alive connection open.
+        server.closeAllConnections();
+      }),
   };
 }
 

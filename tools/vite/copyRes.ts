@@ -12,7 +12,8 @@ export function copyRes(sourceDir = 'res'): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    closeBundle() {
+    // Before closeBundle, where the service worker is written from the finished output.
+    writeBundle() {
       const from = resolve(config.root, sourceDir);
       if (!existsSync(from)) {
         config.logger.warn(`${sourceDir}/ is missing: run "npm run assets" before building`);

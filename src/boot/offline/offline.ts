@@ -1,0 +1,142 @@
+// Offline play in the browser. The service worker the build writes (tools/vite/offline.ts)
+// serves one build's page, bundle and title files from its cache and keeps each file of res/
+// the game reads. This side decides when a new build takes over, and once the player has
+// reached the title fetches the rest of res/ quietly, so that every level plays offline after
+// one visit.
+import { Workbox } from 'workbox-window';
+
+/** Set by the build: the worker's cache of res/ for this build's assets. */
+declare const __RES_CACHE_NAME__: string;
+const RES_CACHE_PREFIX = 'quibblorn-res-';
+
+/** How long a waiting build may take to take over before the game starts on the old one. */
+const HANDOVER_TIMEOUT_MS = 3000;
+
+export interface OfflineHost {
+  log(...parts: unknown[]): void;
+  /** Resolves once the player is past the loading scene. */
+  titleReached(): Promise<void>;
+  /** Every file of res/, as "res/…" paths relative to the page. */
+  resFiles: readonly string[];
+}
+
+/** A browser page served over http(s): the phone app loads its files from the package instead. */
+export function offlineSupported(): boolean {
+  return typeof navigator !== 'undefined' && 'serviceWorker' in navigator && /^https?:$/.test(location.protocol);
+}
+
+export type Handover = 'none' | 'reloading' | 'timed out';
+
+/** Remembers, for one tab, the build a reload was made for, so that a mismatch reloads once. */
+const RELOADED_FOR_KEY = 'quibblorn-reloaded-for';
+
+/**
+ * Runs before the game starts, so that the game never runs with files of two builds:
+ * - The browser may have let a new build's worker take over while this page was loading from
+ *   the old one. The page then loads again, from the new build.
+ * - A new build whose worker installed during an earlier visit is waiting: it takes over now,
+ *   and the page loads again from it.
+ * A worker that does not answer never keeps the game from starting.
+ */
+export async function handOverToWaitingBuild(): Promise<Handover> {
+  const container = navigator.serviceWorker;
+  if (!container.controller) return 'none';
+  if (!(await workerServesThisPage())) return reloadOnce();
+  const waiting = (await container.getRegistration().catch(() => undefined))?.waiting;
+  if (!waiting) return 'none';
+  const tookOver = new Promise<boolean>((resolve) => {
+    container.addEventListener('controllerchange', () => resolve(true), { once: true });
+    setTimeout(() => resolve(false), HANDOVER_TIMEOUT_MS);
+  });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+  if (!(await tookOver)) return 'timed out';
+  return reloadOnce();
+}
+
+/** Whether the page the worker serves starts the same bundle as this one. */
+async function workerServesThisPage(): Promise<boolean> {
+  const ownEntry = document.querySelector('script[type="module"]')?.getAttribute('src');
+  if (!ownEntry) return true;
+  try {
+    const served = await fetch('index.html');
+    return !served.ok || (await served.text()).includes(`src="${ownEntry}"`);
+  } catch {
+    return true;
+  }
+}
+
+function reloadOnce(): Handover {
+  const ownEntry = document.querySelector('script[type="module"]')?.getAttribute('src') ?? '';
+  try {
+    if (sessionStorage.getItem(RELOADED_FOR_KEY) === ownEntry) return 'none';
+    sessionStorage.setItem(RELOADED_FOR_KEY, ownEntry);
+  } catch {
+    // No session storage: one reload at most all the same, as the next page is the new build.
+  }
+  location.reload();
+  return 'reloading';
+}
+
+/** Registers the worker, and after the title fills the cache with the rest of res/. */
+export function keepOffline(host: OfflineHost): void {
+  const container = navigator.serviceWorker;
+  const startedUnder = container.controller;
+  // Another tab's start handed over to a new build. This page runs the old build, and what it
+  // read next would come from the new one: it starts again on the new build. (The first worker
+  // taking over a first visit changes nothing: the page came from the network.)
+  container.addEventListener('controllerchange', () => {
+    if (startedUnder) location.reload();
+  });
+  const worker = new Workbox(new URL('sw.js', document.baseURI).href);
+  worker.register().catch((error: unknown) => host.log('离线缓存注册失败：', error));
+  void host
+    .titleReached()
+    .then(() => controlled(container))
+    .then(async () => {
+      await fillResCache(host);
+      // Looks for a new build once a start: it installs beside this one and takes over at
+      // the next start.
+      if (navigator.onLine) await worker.update();
+    })
+    .catch((error: unknown) => host.log('离线缓存失败：', error));
+}
+
+/** Resolves once a worker serves this page (on a first visit, when the new one has claimed it). */
+function controlled(container: ServiceWorkerContainer): Promise<void> {
+  if (container.controller) return Promise.resolve();
+  return new Promise((resolve) => container.addEventListener('controllerchange', () => resolve(), { once: true }));
+}
+
+async function fillResCache(host: OfflineHost): Promise<void> {
+  for (const name of await caches.keys()) {
+    if (name.startsWith(RES_CACHE_PREFIX) && name !== __RES_CACHE_NAME__) await caches.delete(name);
+  }
+  const cache = await caches.open(__RES_CACHE_NAME__);
+  let fetched = 0;
+  for (const path of host.resFiles) {
+    // The title's files sit in the worker's install cache under a revision query.
+    if (await caches.match(path, { ignoreSearch: true })) continue;
+    try {
+      // Through the worker, which keeps it too; `add` settles once the file is in the cache.
+      await cache.add(path);
+      fetched += 1;
+    } catch (error) {
+      // Offline again, or the storage is full: what is cached stays, the rest waits for the
+      // next start.
+      host.log('离线缓存中断：', path, error);
+      return;
+    }
+  }
+  host.log('离线缓存完成：', `新取 ${fetched} 个文件`);
+}
+
+/** Resolves once `isLoading` turns false, looking twice a second. */
+export function afterLoading(isLoading: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = (): void => {
+      if (isLoading()) setTimeout(check, 500);
+      else resolve();
+    };
+    check();
+  });
+}

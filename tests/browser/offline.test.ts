@@ -1,0 +1,192 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { build, type Plugin } from 'vite';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { NodeSnapshot } from '../../src/boot/nodeTree';
+import { CONTENT_SECURITY_POLICY } from '../../tools/vite/contentSecurityPolicy';
+import { PAGE_COLOUR } from '../../tools/vite/offline';
+import { closeGames, closePages, DIST_DIR, openGame, type GamePage } from './game';
+import { buttonShowing, cardContent, findIn, tapWhenTouchable, texted, waitForNode, waitForTouchable } from './nodeQueries';
+import { serveStatic, type StaticSite } from './staticServer';
+
+// The game as an installed web app: its manifest and icons, a visit that leaves every level
+// playable with the network gone, and a new build taking over at a later start.
+
+const sites: StaticSite[] = [];
+const folders: string[] = [];
+afterEach(closePages);
+afterAll(async () => {
+  await closeGames();
+  await Promise.all(sites.map((site) => site.close()));
+  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+});
+
+/** A site of its own, so that the test can take it down and put a new build in its place. */
+async function ownSite(): Promise<StaticSite> {
+  const site = await serveStatic(DIST_DIR, undefined, { 'content-security-policy': CONTENT_SECURITY_POLICY });
+  sites.push(site);
+  return site;
+}
+
+/** The game built again with one more line of code: a new bundle, so a new worker, with the
+ *  same assets. The line marks the page it runs in. */
+async function buildAgain(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'quibblorn-next-build-'));
+  folders.push(outDir);
+  const marksThePage: Plugin = {
+    name: 'the-next-build',
+    transform: (code, id) => (id.endsWith('/src/main.ts') ? `${code}\ndocument.documentElement.dataset.build = 'next';\n` : null),
+  };
+  await build({ logLevel: 'warn', plugins: [marksThePage], build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+const entryScript = (indexHtml: string): string => /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(indexHtml)![1];
+
+const storedItem = (game: GamePage, key: string) =>
+  game.page.evaluate((name) => atob(localStorage.getItem(btoa(name)) ?? ''), key);
+
+const levelButton = (n: number) => (node: NodeSnapshot) =>
+  buttonShowing('level_pic_black')(node) && findIn(node, texted(String(n))) !== null;
+
+// Where the wolf's tail sticks out: three pulls win level 1.
+const TAIL = { x: 590, y: 470 };
+
+async function playLevel1ToItsWin(game: GamePage): Promise<void> {
+  await game.waitForScene('MainScene');
+  await tapWhenTouchable(game, buttonShowing('home_btn_04'));
+  await game.waitForScene('LevelSelectScene');
+  await tapWhenTouchable(game, levelButton(1));
+  await game.waitForScene('ReadyScene');
+  await tapWhenTouchable(game, buttonShowing('proload_btn_play'));
+  await game.waitForScene('GameSceneWolvesAndSheep');
+  await waitForTouchable(game, buttonShowing('game_btn_pause'), 'the level bar');
+  for (let pull = 0; pull < 3; pull++) {
+    await game.tapDesign(TAIL.x, TAIL.y);
+    await game.page.waitForTimeout(150);
+  }
+  await waitForNode(game, (node) => (node._img ?? '').includes('k_lty_sheep.png'));
+  await game.hook((g) => g.timeScale(3));
+  const { texts } = await cardContent(game, 'WinCard');
+  expect(texts).toContain('数绵羊，1只咩，2只咩……');
+}
+
+/** Reloads, and waits until the page has settled on a running game (it may load itself again). */
+async function reloadAndStart(game: GamePage): Promise<void> {
+  await game.page.reload();
+  const giveUpAt = Date.now() + 30_000;
+  for (;;) {
+    try {
+      await game.page.waitForFunction(() => window.__game?.scene() != null && window.__game.debug.frame() > 0, null, { timeout: 1_000 });
+      return;
+    } catch (error) {
+      // The page that was waited on went away: the one after it is waited on next.
+      if (Date.now() > giveUpAt) throw error;
+    }
+  }
+}
+
+/** Waits until the worker of a new build has installed beside the running one. Chromium looks
+ *  for it a minute after the first worker installed at the earliest. */
+async function newBuildWaiting(game: GamePage): Promise<void> {
+  const giveUpAt = Date.now() + 120_000;
+  const waiting = () => game.page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+  while (!(await waiting())) {
+    if (Date.now() > giveUpAt) throw new Error('no new build was found');
+    await game.page.waitForTimeout(500);
+  }
+}
+
+const runningEntry = (game: GamePage) =>
+  game.page.evaluate(() => new URL((document.querySelector('script[type="module"]') as HTMLScriptElement).src).pathname);
+
+const cachingDone = (game: GamePage) =>
+  game.page.waitForFunction(() => window.__game!.logs().some((line) => line.startsWith('离线缓存完成')), null, { timeout: 60_000 });
+
+describe('the installed web app', () => {
+  it('names itself, stands upright in the page colour, and has every icon at the size it names', async () => {
+    const game = await openGame({ strictPolicy: true });
+    const { manifest, appleIcon, themeColour } = await game.page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!;
+      return {
+        manifest: { url: link.href, ...((await (await fetch(link.href)).json()) as Record<string, unknown>) } as Record<string, unknown> & { url: string },
+        appleIcon: document.querySelector<HTMLLinkElement>('link[rel="apple-touch-icon"]')!.href,
+        themeColour: document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')!.content,
+      };
+    });
+    expect(manifest).toMatchObject({
+      name: 'Quibblorn',
+      short_name: 'Quibblorn',
+      display: 'standalone',
+      orientation: 'portrait',
+      start_url: './',
+      scope: './',
+      background_color: PAGE_COLOUR,
+      theme_color: PAGE_COLOUR,
+    });
+    expect(themeColour).toBe(PAGE_COLOUR);
+    // Inside the sub-path, beside the page.
+    expect(new URL(String(manifest.start_url), manifest.url).href).toBe(game.url.replace(/\?.*$/, ''));
+
+    const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+    const wanted = [...icons.map((icon) => ({ url: new URL(icon.src, manifest.url).href, size: Number.parseInt(icon.sizes) })), { url: appleIcon, size: 180 }];
+    for (const { url, size } of wanted) {
+      const bytes = await game.page.evaluate(async (address) => {
+        const response = await fetch(address);
+        return { type: response.headers.get('content-type'), data: Array.from(new Uint8Array(await response.arrayBuffer())) };
+      }, url);
+      expect(bytes.type, url).toBe('image/png');
+      const { width, height, hasAlpha } = await sharp(Buffer.from(bytes.data)).metadata();
+      expect({ url, width, height }).toEqual({ url, width: size, height: size });
+      // A launcher lays no backdrop under the badge: it is opaque to its corners.
+      if (hasAlpha) {
+        const { data } = await sharp(Buffer.from(bytes.data)).extractChannel('alpha').raw().toBuffer({ resolveWithObject: true });
+        expect(data.every((alpha) => alpha === 255), url).toBe(true);
+      }
+    }
+    expect(game.errors).toEqual([]);
+  });
+
+  it('plays level 1 offline after one visit, then runs a new build with the gold and progress kept', async () => {
+    const site = await ownSite();
+    const game = await openGame({ site });
+    const firstEntry = await runningEntry(game);
+    await cachingDone(game);
+
+    // The network is gone: the browser is offline and the host does not answer either.
+    await game.context.setOffline(true);
+    site.serveFrom(null);
+    await reloadAndStart(game);
+    await playLevel1ToItsWin(game);
+    expect(await storedItem(game, 'vexopkey_gold_str')).toBe('110');
+    expect(game.failedRequests).toEqual([]);
+    expect(game.errors).toEqual([]);
+
+    // A new build goes up. The start that finds it still runs the old build whole, while the
+    // new worker installs; the start after that runs the new one.
+    const next = await buildAgain();
+    const nextEntry = `/play/quibblorn/${entryScript(readFileSync(join(next, 'index.html'), 'utf8'))}`;
+    expect(nextEntry).not.toBe(firstEntry);
+    site.serveFrom(next);
+    await game.context.setOffline(false);
+    await reloadAndStart(game);
+    expect(await runningEntry(game)).toBe(firstEntry);
+    expect(await game.page.evaluate(() => document.documentElement.dataset.build)).toBeUndefined();
+    await newBuildWaiting(game);
+    await reloadAndStart(game);
+    expect(await runningEntry(game)).toBe(nextEntry);
+    expect(await game.page.evaluate(() => document.documentElement.dataset.build)).toBe('next');
+
+    expect(await storedItem(game, 'vexopkey_gold_str')).toBe('110');
+    expect((await storedItem(game, 'vexopkey_level_status_str')).startsWith('1-0-')).toBe(true);
+    await game.waitForScene('MainScene');
+    await tapWhenTouchable(game, buttonShowing('home_btn_04'));
+    await game.waitForScene('LevelSelectScene');
+    const level2 = await waitForNode(game, levelButton(2));
+    expect(findIn(level2, (node) => (node._img ?? '').includes('level_lock'))).toBeNull();
+    expect(game.errors).toEqual([]);
+  }, 240_000);
+});
