@@ -9,6 +9,9 @@ import { Workbox } from 'workbox-window';
 declare const __RES_CACHE_NAME__: string;
 const RES_CACHE_PREFIX = 'quibblorn-res-';
 
+/** The pause between two files of the background fill. */
+const FILL_PAUSE_MS = 100;
+
 /** How long a waiting build may take to take over before the game starts on the old one. */
 const HANDOVER_TIMEOUT_MS = 3000;
 
@@ -20,9 +23,10 @@ export interface OfflineHost {
   resFiles: readonly string[];
 }
 
-/** A browser page served over http(s): the phone app loads its files from the package instead. */
+/** A built page served over http(s): the phone app loads its files from its package instead,
+ *  and the dev server has no worker. */
 export function offlineSupported(): boolean {
-  return typeof navigator !== 'undefined' && 'serviceWorker' in navigator && /^https?:$/.test(location.protocol);
+  return import.meta.env.PROD && 'serviceWorker' in navigator && /^https?:$/.test(location.protocol);
 }
 
 export type Handover = 'none' | 'reloading' | 'timed out';
@@ -116,6 +120,7 @@ async function fillResCache(host: OfflineHost): Promise<void> {
   for (const path of host.resFiles) {
     // The title's files sit in the worker's install cache under a revision query.
     if (await caches.match(path, { ignoreSearch: true })) continue;
+    await quietMoment();
     try {
       // Through the worker, which keeps it too; `add` settles once the file is in the cache.
       await cache.add(path);
@@ -128,6 +133,16 @@ async function fillResCache(host: OfflineHost): Promise<void> {
     }
   }
   host.log('离线缓存完成：', `新取 ${fetched} 个文件`);
+}
+
+/** Quietly: one file at a time, each in a moment when the game's frames leave the page idle. */
+function quietMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 1000 });
+      else resolve();
+    }, FILL_PAUSE_MS);
+  });
 }
 
 /** Resolves once `isLoading` turns false, looking twice a second. */
