@@ -97,3 +97,30 @@ describe('level 11 in the browser', () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+describe('level 12 in the browser', () => {
+  const START = { x: 200, y: 225 };
+  const tilePoint = (i: number, j: number) => ({ x: 183 + 90 * j, y: 898 - 90 * i });
+
+  it('lifts the cover, turns each tile back into place and lights the lamp', async () => {
+    // Every tile starts three quarter turns round: one tap each puts it right.
+    const game = await openLevel(12, 'Zonk修电路', 'GameSceneFixLine', 0.9);
+    await game.tapDesign(320, 700);
+    await game.page.waitForTimeout(1300);
+    for (let i = 0; i < 5; i++) {
+      for (let j = 0; j < 5; j++) await game.tapDesign(tilePoint(i, j).x, tilePoint(i, j).y);
+    }
+    await game.tapDesign(START.x, START.y);
+    await waitForNode(game, showing('k_zkxdl_light_3'), 'the lamp\'s halo');
+    expect(await cardText(game, 'WinCard')).toContain('啦啦啦，我是修电的小行家~~');
+    expect(game.errors).toEqual([]);
+    expect(game.failedRequests).toEqual([]);
+  });
+
+  it('pressing start on the scrambled board blows the box up', async () => {
+    const game = await openLevel(12, 'Zonk修电路', 'GameSceneFixLine', 0.3);
+    await game.tapDesign(START.x, START.y);
+    expect(await cardText(game, 'FailCard')).toEqual(['真笨！又不是要考你物理！']);
+    expect(game.errors).toEqual([]);
+  });
+});
