@@ -49,8 +49,12 @@ export function listenToPropDrag(box: GamePropBox, prop: PropSprite): void {
         if (scene.propCallBack(prop.propTag, touch.getLocation(), prop) === true) box.removePropByTag(prop.propTag);
         else snapBack();
       },
-      // A drag the system takes away ends like a drop the level refused.
-      onTouchCancelled: snapBack,
+      // A drag the system takes away ends like a drop the level refused; the level hears of
+      // it, so that a prop it changed while dragged can look itself again.
+      onTouchCancelled: () => {
+        runningScene()?.propCancelCallBack?.(prop.propTag, prop);
+        snapBack();
+      },
     },
     prop,
   );

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from './game';
-import { hasDescendant, showing, texted, waitForNode } from './nodeQueries';
+import { hasDescendant, showing, tapWhenTouchable, texted, waitForNode, waitForTouchable } from './nodeQueries';
 
 // The game as a new player meets it, on the production build, through real pointer input:
 // the title, the level select and its locks, an intro card, a level and the way back, a swipe,
@@ -11,12 +11,10 @@ afterEach(closePages);
 afterAll(closeGames);
 
 const TITLE_S = 1.2;
-/** A page turn takes 0.15 s; with room for slow frames. */
-const PAGE_TURN_MS = 400;
-
+const LEVELS_PER_PAGE = 4;
 
 async function tap(game: GamePage, predicate: (n: NodeSnapshot) => boolean, what: string): Promise<void> {
-  await game.tapNode(await waitForNode(game, predicate, what));
+  await tapWhenTouchable(game, predicate, what);
 }
 
 /** The level button whose name plate carries the number `level`. */
@@ -48,8 +46,8 @@ async function swipeToPage(game: GamePage, page: number): Promise<void> {
       if (waitedMs > 5_000) throw new Error(`the swipe did not turn to page ${wanted}`);
       await game.page.waitForTimeout(50);
     }
-    // The dots change at once; the page glides into place in 0.15 s.
-    await game.page.waitForTimeout(PAGE_TURN_MS);
+    // The dots change at once; the page then glides into place.
+    await waitForTouchable(game, levelButton(wanted * LEVELS_PER_PAGE + 1), `the first level of page ${wanted}`);
   }
 }
 
@@ -94,7 +92,7 @@ describe('a new player', () => {
     const two = await waitForNode(game, levelButton(2), 'level 2');
     expect(hasDescendant(one, showing('level_lock'))).toBe(false);
     expect(hasDescendant(two, showing('level_lock'))).toBe(true);
-    await game.tapNode(two);
+    await tap(game, levelButton(2), 'level 2');
     await waitForNode(game, texted('别急，先过了前面的关卡！'), 'the lock notice');
     await tap(game, texted('遵命~'), 'the notice button');
     expect(await game.hook((g) => g.scene())).toBe('LevelSelectScene');
@@ -111,9 +109,8 @@ describe('a new player', () => {
     expect(await litDot(game)).toBe(0);
 
     await swipe(game, 500, 200);
-    await game.page.waitForTimeout(PAGE_TURN_MS);
+    const five = await waitForTouchable(game, levelButton(5), 'level 5');
     expect(await litDot(game)).toBe(1);
-    const five = await waitForNode(game, levelButton(5), 'level 5');
     expect(five.box.x).toBeGreaterThan(0);
     expect(five.box.x + five.box.width).toBeLessThan(640);
 
@@ -190,9 +187,8 @@ describe('the last level', () => {
 
     await tap(game, showing('all_pass_next_btn'), 'the home button');
     await game.waitForScene('LevelSelectScene');
-    await game.page.waitForTimeout(200);
+    const one = await waitForTouchable(game, levelButton(1), 'level 1');
     expect(await litDot(game)).toBe(0);
-    const one = await waitForNode(game, levelButton(1), 'level 1');
     expect(one.box.x).toBeGreaterThan(0);
     expect(game.errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from './game';
-import { cardContent, findIn, ofType, texted, waitForNode } from './nodeQueries';
+import { cardContent, findIn, ofType, tapWhenTouchable, texted } from './nodeQueries';
 
 // The test level on the production page, played through real pointer input: its fail and win
 // buttons lead, after Zibbo's reaction, to the fail and win cards, and the fail card's restart
@@ -19,7 +19,7 @@ async function startTestLevel(): Promise<GamePage> {
 describe('the test level in the browser', () => {
   it('the fail button: Zibbo cries, the fail card shows its text, and restart plays afresh', async () => {
     const game = await startTestLevel();
-    await game.tapNode(await waitForNode(game, texted('点击失败')));
+    await tapWhenTouchable(game, texted('点击失败'));
     await game.page.waitForTimeout(700);
     expect(await game.findNode(ofType('FailCard'))).toBeNull();
 
@@ -36,7 +36,7 @@ describe('the test level in the browser', () => {
 
   it('the win button: Zibbo laughs, then the win card with the level\'s line and the first-win gold', async () => {
     const game = await startTestLevel();
-    await game.tapNode(await waitForNode(game, texted('点击胜利')));
+    await tapWhenTouchable(game, texted('点击胜利'));
     await game.page.waitForTimeout(1_000);
     expect(await game.findNode(ofType('WinCard'))).toBeNull();
 
