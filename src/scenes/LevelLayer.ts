@@ -65,6 +65,14 @@ export abstract class LevelLayer extends Layer implements PropHandlers {
     return listener;
   }
 
+  /** Ends a subscription before the layer leaves, when the level has heard all it needs. */
+  unlisten(listener: CustomListener): void {
+    const index = this.listeners.indexOf(listener);
+    if (index < 0) return;
+    this.listeners.splice(index, 1);
+    director.events.removeListener(listener);
+  }
+
   /** Starts a looping sound that stops when `stopLoopingEffect` is called or the layer leaves. */
   playLoopingEffect(path: string): number | undefined {
     const id = playEffect(path, true);

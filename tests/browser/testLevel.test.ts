@@ -9,16 +9,17 @@ import { cardContent, findIn, ofType, tapWhenTouchable, texted } from './nodeQue
 afterEach(closePages);
 afterAll(closeGames);
 
-async function startTestLevel(): Promise<GamePage> {
+async function startTestLevel(level = 2): Promise<GamePage> {
   const game = await openGame();
-  await game.hook((g) => (g.commands.startLevel as (className: string, level: number) => void)('HelloWorldScene', 2));
+  await game.hook((g, n) => (g.commands.startLevel as (className: string, level: number) => void)('HelloWorldScene', n), level);
   await game.waitForScene('HelloWorldScene');
   return game;
 }
 
 describe('the test level in the browser', () => {
   it('the fail button: Zibbo cries, the fail card shows its text, and restart plays afresh', async () => {
-    const game = await startTestLevel();
+    // Restart builds the class the level number names: a number without a row names the test level.
+    const game = await startTestLevel(25);
     await tapWhenTouchable(game, texted('点击失败'));
     await game.page.waitForTimeout(700);
     expect(await game.findNode(ofType('FailCard'))).toBeNull();

@@ -2,15 +2,17 @@
 // then the card with its text, and what gets written down.
 import { describe, expect, it, vi } from 'vitest';
 import { director, EVENT_STORAGE_CHANGED, type Node } from '../../../src/engine';
-import { HelloWorldScene } from '../../../src/levels/HelloWorld/HelloWorldScene';
 import { AllLevelPassLayer } from '../../../src/panel/AllLevelPassLayer';
 import { PauseGameLayer } from '../../../src/panel/PauseGameLayer';
 import { SwallowViewBase } from '../../../src/panel/SwallowViewBase';
 import { FailCard } from '../../../src/scenes/frame/FailCard';
+import { getLevelClass } from '../../../src/scenes/frame/levelRegistry';
 import { WinCard } from '../../../src/scenes/frame/WinCard';
 import { LevelSelectScene } from '../../../src/scenes/LevelSelectScene';
+import type { GameSceneBase } from '../../../src/scenes/GameSceneBase';
 import { ReadyScene } from '../../../src/scenes/ReadyScene';
 import { globals } from '../../../src/utils/globals';
+import { getClassName } from '../../../src/utils/levelTables';
 import { getGoldNum, getIsLevelAllPass, getLevelStatusByLevel, getLossCount, storeGoldNum } from '../../../src/utils/storage';
 import { playTestLevel, type TestLevelPlay } from './testLevel';
 
@@ -321,8 +323,9 @@ describe('the card buttons', () => {
     const play = playTestLevel({ level: 3 });
     const first = play.scene;
     play.tapNode(failCard(play).buttons[1]);
-    const next = play.director.getRunningScene() as HelloWorldScene;
-    expect(next).toBeInstanceOf(HelloWorldScene);
+    const next = play.director.getRunningScene() as GameSceneBase;
+    // The class the level table names for level 3, or the test level while it has none.
+    expect(next).toBeInstanceOf(getLevelClass(getClassName(3)));
     expect(next).not.toBe(first);
     expect([next.level, next.state, globals.sceneType]).toEqual([3, 0, 1]);
   });
