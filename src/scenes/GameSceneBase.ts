@@ -119,6 +119,8 @@ export class GameSceneBase extends Scene {
 
   pauseTheGame(): void {
     trace('暂停游戏处理');
+    // A frozen prop hears no release: a drag in progress goes back to its slot now.
+    this._propBox.cancelDrags();
     this.layer?.pauseTheGame?.();
   }
 
@@ -175,6 +177,10 @@ export class GameSceneBase extends Scene {
 
   propMoveCallBack(tag: string, position: Vec2, prop: PropSprite): void {
     this.layer?.propMoveCallBack?.(tag, position, prop);
+  }
+
+  propCancelCallBack(tag: string, prop: PropSprite): void {
+    this.layer?.propCancelCallBack?.(tag, prop);
   }
 
   /** `position` in window coordinates, where the prop's object was; the window centre by default. */

@@ -53,6 +53,9 @@ export abstract class LevelLayer extends Layer implements PropHandlers {
     return false;
   }
 
+  /** A drag taken away before its drop (by the system or a pause); the prop is back in its slot. */
+  propCancelCallBack(_tag: string, _prop: PropSprite): void {}
+
   /** Called when a panel freezes the scene; levels with their own clocks override it. */
   pauseTheGame(): void {}
 
