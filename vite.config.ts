@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
+import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicy.ts';
 import { copyRes } from './tools/vite/copyRes.ts';
 
 // The game is served from any sub-path: every URL is relative to the page.
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyRes()],
+  plugins: [copyRes(), contentSecurityPolicy()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -9,6 +9,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    // A few files at once, each with its own Chromium: the suite grows by a file per level, and
+    // its tests wait for what they tap rather than for fixed times, so they hold side by side.
+    maxWorkers: 3,
   },
 });

@@ -4,12 +4,14 @@
 import { director } from './engine';
 import './levels';
 import { LoadingScene } from './scenes/LoadingScene';
+import { wireScreens } from './scenes/screens';
 import { setSoundOpenOrNot } from './utils/audio';
 import { initDataLayer } from './utils/dataLayer';
 import { initLevelConfig } from './utils/levelTables';
 import { getMusicOffStatus } from './utils/storage';
 
 export function startGame(): void {
+  wireScreens();
   initDataLayer();
   // A player who switched sound off hears no title music on the next visit either.
   if (getMusicOffStatus() === '0') setSoundOpenOrNot(false);

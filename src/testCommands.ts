@@ -2,7 +2,7 @@
 // level has no row in the level table, so nothing but this opens it.
 import { director } from './engine';
 import './levels';
-import { createLevelScene } from './levels/registry';
+import { createLevelScene } from './scenes/frame/levelRegistry';
 import { removeMainScenePlist } from './utils/atlasSwitch';
 import { globals } from './utils/globals';
 import { initLevelWordConfig } from './utils/levelTables';

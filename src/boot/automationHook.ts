@@ -6,7 +6,7 @@ import { Sprite } from '../engine/nodes/Sprite';
 import type { Rect } from '../engine/math/geometry';
 import type { Point } from '../engine/render/fitWindow';
 import { addInputProbe, type InputProbe, type ProbeRecord } from './inputProbe';
-import { snapshotTree, type NodeSnapshot } from './nodeTree';
+import { nodeId, snapshotTree, type NodeSnapshot } from './nodeTree';
 
 export interface GameAutomation {
   /** Class name of the running scene. */
@@ -17,6 +17,12 @@ export interface GameAutomation {
   /** Runs the game clock k times faster; 1 is normal. */
   timeScale(k: number): void;
   logs(): string[];
+  /**
+   * The ids of the nodes a touch at design point (x, y) would be offered to now, topmost
+   * first, up to the first swallowing one whose box holds the point: a node not among them
+   * (or under them) cannot be touched there yet, for example under a closing panel.
+   */
+  touchTargetsAt(x: number, y: number): number[];
   /** For the engine's own page tests. */
   debug: {
     /** Frames ticked so far. */
@@ -64,6 +70,15 @@ export function installAutomationHook(targets: AutomationTargets): void {
     toClient: (x, y) => targets.toClient({ x, y }),
     timeScale: (k) => targets.setTimeScale(k),
     logs: () => [...director.log.lines()],
+    touchTargetsAt: (x, y) => {
+      const offered: number[] = [];
+      for (const { node, swallows } of director.events.liveTouchTargets()) {
+        if (!containsPoint(node.getBoundingBoxToWorld(), x, y)) continue;
+        offered.push(nodeId(node));
+        if (swallows) break;
+      }
+      return offered;
+    },
     debug: {
       frame: () => director.frame,
       blankScene: () => director.runScene(new Scene()),
@@ -80,4 +95,8 @@ export function installAutomationHook(targets: AutomationTargets): void {
     },
     commands: targets.commands ?? {},
   };
+}
+
+function containsPoint(box: Rect, x: number, y: number): boolean {
+  return x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height;
 }

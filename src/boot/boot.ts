@@ -1,6 +1,6 @@
 // Puts the game on the page: the real services, the game font, the renderer, the main loop
 // and, for the browser tests, the automation hook. Then the game itself starts.
-import { director } from '../engine';
+import { director, EVENT_STORAGE_CHANGED } from '../engine';
 import { BrowserView } from '../engine/render/BrowserView';
 import { loadGameFont } from '../engine/render/loadGameFont';
 import { MainLoop, type FrameScheduler } from '../engine/render/MainLoop';
@@ -42,6 +42,8 @@ export async function bootBrowser({ startGame, testCommands }: BootOptions): Pro
 
   const loop = new MainLoop(animationFrames, director, () => view.draw());
   listenToPageVisibility(document, (hidden) => loop.setPageHidden(hidden));
+  // Only other tabs' writes fire this: what this tab shows of the progress is brought up to date.
+  window.addEventListener('storage', () => director.events.dispatchCustomEvent(EVENT_STORAGE_CHANGED));
   if (wantsAutomation(location.search)) {
     installAutomationHook({
       director,

@@ -153,6 +153,7 @@ export class Director {
     this._frame++;
     this._elapsedS += dt;
     this.ticking = true;
+    this._events.releaseLostTouches();
     const nodes = this.ticks.take();
     for (let i = 0; i < nodes.length; i++) if (nodes[i].isTicking()) nodes[i].stepActions(dt, this._frame);
     for (let i = 0; i < nodes.length; i++) if (nodes[i].isTicking()) nodes[i].stepTimers(dt, this._frame);

@@ -40,7 +40,7 @@ export { ease, Easing, type EasingFunction } from './actions/ease';
 export { Animation, animate } from './actions/Animate';
 export type { TimerCallback } from './timers/TimerList';
 
-export { EventDispatcher, EVENT_HIDE, EVENT_SHOW } from './events/EventDispatcher';
+export { EventDispatcher, EVENT_HIDE, EVENT_SHOW, EVENT_STORAGE_CHANGED } from './events/EventDispatcher';
 export { Input } from './events/Input';
 export { Touch } from './events/Touch';
 export { KEY_BACK, keyCodeForDomKey } from './events/keys';

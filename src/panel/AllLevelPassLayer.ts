@@ -1,11 +1,10 @@
 // The celebration after the last level: fail count and total play time, the honour title,
 // falling snow, a share, the way home to the level select and, outside review, more games.
 // It opens over the frozen last level and replaces that level's music with the title music.
-import { director, LayerColor, ParticleSystem, type Label, type Node } from '../engine';
+import { LayerColor, ParticleSystem, type Label, type Node } from '../engine';
 import { callBridge } from '../platform/callBridge';
-import { LevelSelectScene } from '../scenes/LevelSelectScene';
+import { leaveAfterLastLevel } from '../scenes/frame/navigation';
 import { playTitleMusic } from '../scenes/title/screenKit';
-import { removeLevelScenePlist } from '../utils/atlasSwitch';
 import { stopAllEffect } from '../utils/audio';
 import { createButton, type Button, type ButtonCallback } from '../utils/buttons';
 import { globals } from '../utils/globals';
@@ -83,8 +82,5 @@ export class AllLevelPassLayer extends PanelViewBase {
 /** Past the last level the level select opens on its first page. */
 function goHome(): void {
   stopAllEffect();
-  removeLevelScenePlist(() => {
-    globals._preSelectLevel = globals.gameMaxLevel + 1;
-    director.runScene(new LevelSelectScene());
-  });
+  leaveAfterLastLevel();
 }

@@ -1,13 +1,9 @@
 // The pause window over a running level: the sound switch, and home, continue or restart.
 // The level bar freezes the level before adding it, so only this window is live.
-import { director } from '../engine';
-import { getLevelClass, TEST_LEVEL_CLASS } from '../levels/registry';
 import { callBridge } from '../platform/callBridge';
 import { cardImage } from '../scenes/frame/cardImage';
-import { backToLevelSelect } from '../scenes/frame/navigation';
+import { backToLevelSelect, restartLevel } from '../scenes/frame/navigation';
 import { createButton, type ButtonCallback } from '../utils/buttons';
-import { globals } from '../utils/globals';
-import { getClassName } from '../utils/levelTables';
 import { _resumeGame } from '../utils/pause';
 import { createSprite } from '../utils/sprites';
 import { PanelViewBase } from './PanelViewBase';
@@ -51,25 +47,5 @@ export class PauseGameLayer extends PanelViewBase {
     if (!button) return;
     button.setPosition(x, y);
     this.nodeUI_.addChild(button);
-  }
-}
-
-/** A fresh play of the level under the panel; should it fail twice, the test level. */
-function restartLevel(): void {
-  const scene = director.getRunningScene() as { level?: number } | null;
-  const className = getClassName(scene?.level ?? globals._preSelectLevel);
-  if (startLevel(className)) return;
-  _resumeGame();
-  if (startLevel(className)) return;
-  director.runScene(new (getLevelClass(TEST_LEVEL_CLASS))());
-}
-
-function startLevel(className: string): boolean {
-  try {
-    director.runScene(new (getLevelClass(className))());
-    return true;
-  } catch (error) {
-    director.log.log('重新开始关卡失败：' + className, error);
-    return false;
   }
 }

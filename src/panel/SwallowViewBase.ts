@@ -16,4 +16,11 @@ export class SwallowViewBase extends Node {
     director.events.addTouchListener({ swallowTouches: true, onTouchBegan: () => true }, this.blackBg);
     setGameTime();
   }
+
+  /** A press that began before the blocker went up is taken back too: nothing beneath may
+   *  act on its release (a skip held as the level decides itself, say). */
+  override onEnter(): void {
+    super.onEnter();
+    director.events.cancelActiveTouches();
+  }
 }

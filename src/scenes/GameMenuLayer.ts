@@ -1,6 +1,6 @@
 // The bar along the top of every level (gold, tips, skip, pause), the walkthrough button at
 // the lower left, and Zibbo, whose reactions the level frame plays before a result card.
-import { director, Label, Layer, type Node } from '../engine';
+import { director, EVENT_STORAGE_CHANGED, Label, Layer, type Node } from '../engine';
 import { GameTipsLayer } from '../panel/GameTipsLayer';
 import { PauseGameLayer } from '../panel/PauseGameLayer';
 import { setAnimation } from '../utils/animation';
@@ -20,6 +20,7 @@ export type BarItem = Scale9ButtonNode & { txtLabel: Label };
 
 /** The level scene the bar sits on, as far as the bar needs it. */
 interface SkippableLevel {
+  isUndecided(): boolean;
   gameWin(winKey?: string, winType?: number): void;
 }
 
@@ -48,6 +49,8 @@ export class GameMenuLayer extends Layer {
     const itemX = (i: number) => 95 + ITEM_SPACING * i;
 
     this.goldBtn = this.placeItem(this.createBtnItem(String(getGoldNum()), 'game_btn_gold'), itemX(0), barY);
+    // Gold spent or won in another tab shows here too.
+    director.events.addCustomListener(EVENT_STORAGE_CHANGED, () => (this.goldBtn.txtLabel.text = String(getGoldNum())), this);
     this.tipsBtn = this.placeItem(this.createBtnItem('提示', 'game_btn_hint', 'game_ballute'), itemX(1), barY);
     this.tipsBtn.callback = () => this.openTips();
     this.skipBtn = this.placeItem(this.createBtnItem(`${this.skipPrice}金币`, 'game_btn_skip', 'game_ballute'), itemX(2), barY);
@@ -128,10 +131,14 @@ export class GameMenuLayer extends Layer {
     new PauseGameLayer().addToCurScene();
   }
 
-  /** A shortfall is refused silently and the level goes on. */
+  /** A shortfall is refused silently and the level goes on. Only a play still undecided can
+   *  be skipped, so a skip released after the level's own outcome, or by a second finger after
+   *  the first, takes no gold. */
   private skipLevel(): void {
+    const level = this.parent as unknown as SkippableLevel | null;
+    if (!level?.isUndecided()) return;
     const paid = consumeGold(this.skipPrice, false, () => this.resumeGame(), () => this.pauseGame());
-    if (paid) (this.parent as unknown as SkippableLevel | null)?.gameWin('', 1);
+    if (paid) level.gameWin('', 1);
   }
 
   /** The game is not paused: the native side shows the page over it. */

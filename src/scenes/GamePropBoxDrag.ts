@@ -23,8 +23,8 @@ export function listenToPropDrag(box: GamePropBox, prop: PropSprite): () => void
   };
   const cancel = () => {
     if (!dragging) return;
-    snapBack();
     runningScene()?.propCancelCallBack?.(prop.propTag, prop);
+    snapBack();
   };
 
   director.events.addTouchListener(
@@ -58,6 +58,8 @@ export function listenToPropDrag(box: GamePropBox, prop: PropSprite): () => void
         if (scene.propCallBack(prop.propTag, touch.getLocation(), prop) === true) box.removePropByTag(prop.propTag);
         else snapBack();
       },
+      // A drag the system takes away ends like a drop the level refused; the level hears of
+      // it, so that a prop it changed while dragged can look itself again.
       onTouchCancelled: cancel,
     },
     prop,

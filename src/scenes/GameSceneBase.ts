@@ -11,7 +11,7 @@ import { getClassName } from '../utils/levelTables';
 import { _pauseGame } from '../utils/pause';
 import { addBackground, trace, winCenter } from '../utils/sprites';
 import { setGameTime } from '../utils/storage';
-import { payWin, recordLoss, recordWin } from './frame/bookkeeping';
+import { recordLoss, recordWin, showWinGold, storeWin } from './frame/bookkeeping';
 import { FailCard } from './frame/FailCard';
 import type { PropHandlers, PropSprite } from './frame/props';
 import type { PauseHooks } from '../utils/pause';
@@ -41,6 +41,8 @@ export class GameSceneBase extends Scene {
   layer: (Node & PropHandlers & PauseHooks) | null = null;
   /** The first gameWin or gameOver of a play decides it; later calls are ignored. */
   private _outcome: 'gameWin' | 'gameOver' | null = null;
+  /** Whether the accepted win was this level's first, so its card shows the first-win gold. */
+  private firstWin = false;
 
   constructor() {
     super();
@@ -80,6 +82,7 @@ export class GameSceneBase extends Scene {
   /** Win type 1 means the level was skipped with gold. */
   gameWin(winKey = 'winWord', winType?: number): void {
     if (!this.takeOutcome('gameWin')) return;
+    this.firstWin = storeWin(this.level);
     this.addTouchShield();
     this._menuLayer.tumboBBLaugh(() => this.gameWinCallBack(winKey, winType));
   }
@@ -97,7 +100,7 @@ export class GameSceneBase extends Scene {
     this.state = 1;
     recordWin(this);
     playEffect(sharedSound('win_mp3'));
-    payWin(this.level, winType === 1 ? this._menuLayer.skipPrice : null);
+    showWinGold(winType === 1 ? this._menuLayer.skipPrice : null, this.firstWin);
     this.addChild(new WinCard(this.level, winKey || 'winWord', winType), Z_COVER);
   }
 

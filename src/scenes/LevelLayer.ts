@@ -53,9 +53,6 @@ export abstract class LevelLayer extends Layer implements PropHandlers {
     return false;
   }
 
-  /** A drag taken away before its drop (by the system or a pause); the prop is back in its slot. */
-  propCancelCallBack(_tag: string, _prop: PropSprite): void {}
-
   /** Called when a panel freezes the scene; levels with their own clocks override it. */
   pauseTheGame(): void {}
 
@@ -66,6 +63,14 @@ export abstract class LevelLayer extends Layer implements PropHandlers {
     const listener = director.events.addCustomListener(eventName, handler, this);
     this.listeners.push(listener);
     return listener;
+  }
+
+  /** Ends a subscription before the layer leaves, when the level has heard all it needs. */
+  unlisten(listener: CustomListener): void {
+    const index = this.listeners.indexOf(listener);
+    if (index < 0) return;
+    this.listeners.splice(index, 1);
+    director.events.removeListener(listener);
   }
 
   /** Starts a looping sound that stops when `stopLoopingEffect` is called or the layer leaves. */

@@ -1,11 +1,11 @@
 // The first scene. The shared atlases go into the frame cache one every 0.2 s, so that no
 // single frame decodes them all, while the busy spinner turns; after 1.2 s the title follows.
 // Nothing here waits for the level table: it has long loaded when the player first needs it.
-import { callFunc, delayTime, director, repeat, Scene, sequence } from '../engine';
+import { callFunc, delayTime, repeat, Scene, sequence } from '../engine';
 import { LoadingLayer } from '../panel/LoadingLayer';
 import { addPlistCache } from '../utils/resources';
 import { setGameTime } from '../utils/storage';
-import { MainScene } from './MainScene';
+import { toTitle } from './frame/navigation';
 
 /** The spinner's own atlas first; the last two are the menu set (title and level select). */
 export const LOADING_ATLASES = ['Loading', 'common', 'Panel', 'storeLayer', 'MainScene', 'levelSelect'];
@@ -33,7 +33,7 @@ export class LoadingScene extends Scene {
 
   private step(): void {
     if (this.addedCount < LOADING_ATLASES.length) this.addNextAtlas();
-    else director.runScene(new MainScene());
+    else toTitle();
   }
 
   private addNextAtlas(): void {

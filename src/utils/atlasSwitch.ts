@@ -1,7 +1,6 @@
 // Switching between the menu atlas set and the level atlas set under the busy spinner,
 // one atlas added every 0.2 s so that no frame decodes them all at once.
 import { callFunc, delayTime, director, sequence, type Action } from '../engine';
-import { LoadingLayer } from '../panel/LoadingLayer';
 import { globals } from './globals';
 import { addPlistCache, removePlistCache } from './atlasCache';
 
@@ -14,8 +13,20 @@ export interface AtlasStep {
 const PLIST = 'spriteFrames.plist';
 const step = (kind: AtlasStep['kind'], folder: string): AtlasStep => ({ kind, folder, fileName: PLIST });
 
+/** What covers the screen while atlases change: the busy spinner, handed in at start. */
+export interface BusyCover {
+  /** Goes away, then calls `callback`. */
+  onClose(callback?: () => void): void;
+}
+
+let openBusyCover: () => BusyCover = () => ({ onClose: (callback) => callback?.() });
+
+export function setBusyCover(open: () => BusyCover): void {
+  openBusyCover = open;
+}
+
 export function loadingPlist(steps: AtlasStep[], callback?: () => void): void {
-  const spinner = new LoadingLayer().addToCurScene();
+  const spinner = openBusyCover();
   for (const s of steps) if (s.kind === 'remove') removePlistCache(s.folder, s.fileName);
   const adds = steps.filter((s) => s.kind === 'add');
   const actions: Action[] = [];

@@ -37,10 +37,16 @@ export function parseLevelTable(text: string): LevelRecord[] {
   });
 }
 
+/** The level whose word table was asked for last: only its table may become the current one. */
+let wantedWordTable: string | null = null;
+
 export function initLevelWordConfig(className: string): void {
   const path = `res/${className}/config.csv`;
+  wantedWordTable = className;
   try {
     director.loader.loadText(path, (error, text) => {
+      // A slow or failed load for a level asked for earlier must not replace today's texts.
+      if (className !== wantedWordTable) return;
       if (error || text == null) {
         director.log.log(error ?? path);
         globals.levelWordConfig = {};

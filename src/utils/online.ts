@@ -40,6 +40,7 @@ export function getSkipPrice(): number {
   const online = getOnlineData('passGold');
   if (!online) return DEFAULT_SKIP_PRICE;
   const price = Number.parseInt(online, 10);
-  // A value that is not a number would make skipping free of any price: keep the built-in one.
-  return Number.isNaN(price) ? DEFAULT_SKIP_PRICE : price;
+  // Not a number, or nothing or less to pay, would make skipping free or even pay out: keep
+  // the built-in price.
+  return Number.isNaN(price) || price <= 0 ? DEFAULT_SKIP_PRICE : price;
 }

@@ -16,6 +16,9 @@ export const localStorageKey = {
 } as const;
 
 const LEVEL_COUNT = 24;
+/** More gold than the bar can show is no balance a player earns: a stored value above it is
+ *  damage, and no balance is stored above it. */
+export const MAX_GOLD = 99_999_999;
 const WHOLE_NUMBER = /^-?\d+$/;
 
 /** Zero, false and the empty text are stored as the empty value. */
@@ -37,13 +40,17 @@ function getWholeNumber(key: string): number {
   return 0;
 }
 
+/** One flag per level. A damaged string is repaired entry by entry: every valid "0" or "1"
+ *  is kept, anything else reads as "0", and it is padded or cut to the number of levels. */
 export function getLevelsStatus(): string[] {
   const text = getData(localStorageKey.KEY_LEVEL_STATUS_STR);
   const entries = text?.split('-') ?? [];
-  if (entries.length === LEVEL_COUNT && entries.every((e) => e === '0' || e === '1')) return entries;
-  if (text != null) reportDamage(localStorageKey.KEY_LEVEL_STATUS_STR, text);
-  return new Array<string>(LEVEL_COUNT).fill('0');
+  const intact = entries.length === LEVEL_COUNT && entries.every(isFlag);
+  if (text != null && !intact) reportDamage(localStorageKey.KEY_LEVEL_STATUS_STR, text);
+  return Array.from({ length: LEVEL_COUNT }, (_, i) => (isFlag(entries[i]) ? entries[i] : '0'));
 }
+
+const isFlag = (entry: string | undefined): boolean => entry === '0' || entry === '1';
 
 export function getLevelStatusByLevel(level: number | string): string {
   return getLevelsStatus()[Number.parseInt(String(level), 10) - 1] ?? '0';
@@ -57,13 +64,17 @@ export function setLevelStatusByLevel(level: number | string, flag: number | str
   saveData(localStorageKey.KEY_LEVEL_STATUS_STR, entries.join('-'));
 }
 
+/** A whole number from 0 to MAX_GOLD; anything else stored reads as 0, logged as damage. */
 export function getGoldNum(): number {
-  return getWholeNumber(localStorageKey.KEY_GOLD_STR);
+  const gold = getWholeNumber(localStorageKey.KEY_GOLD_STR);
+  if (gold >= 0 && gold <= MAX_GOLD) return gold;
+  reportDamage(localStorageKey.KEY_GOLD_STR, String(getData(localStorageKey.KEY_GOLD_STR)));
+  return 0;
 }
 
-/** Stores a new balance; `addGoldNum` of the wallet is the only caller. */
+/** Stores a new balance, kept within 0 to MAX_GOLD. */
 export function storeGoldNum(balance: number): void {
-  saveData(localStorageKey.KEY_GOLD_STR, balance);
+  saveData(localStorageKey.KEY_GOLD_STR, Math.min(Math.max(Math.trunc(balance) || 0, 0), MAX_GOLD));
 }
 
 export function getIsFirstOpen(): boolean {

@@ -1,12 +1,15 @@
 // Stored items as the data layer sees them: Base64 names and values over the engine's
-// key-value store, with an in-memory copy so that a store that throws (blocked, full or
-// missing) never stops the game. Damaged items are reported once per item and visit.
+// key-value store. Reads ask the store each time (another tab may have written); an in-memory
+// copy answers only where the store cannot (it throws: blocked, full or missing), so that never
+// stops the game. Damaged items are reported once per item and visit.
 import { director } from '../engine';
 import { decodeBase64, encodeBase64 } from './base64';
 
 interface VisitState {
   /** Every item written during this visit, by stored name: the store may not have kept it. */
   written: Map<string, string>;
+  /** Stored names whose last write the store refused: the memory copy is the truth for them. */
+  unsaved: Set<string>;
   /** Once a read has thrown, the store's contents are unknown: play from memory only and
    *  write nothing back, so what is stored stays as it was. */
   readsFailed: boolean;
@@ -17,7 +20,7 @@ interface VisitState {
 let visit: VisitState = freshVisit();
 
 function freshVisit(): VisitState {
-  return { written: new Map(), readsFailed: false, writesFailed: false, damaged: new Set() };
+  return { written: new Map(), unsaved: new Set(), readsFailed: false, writesFailed: false, damaged: new Set() };
 }
 
 /** A new visit of the page: forget the memory copy and the reports of the last one. */
@@ -41,16 +44,20 @@ export function writeItem(key: string, text: string): void {
   if (visit.readsFailed) return;
   try {
     director.storage.setItem(name, value);
+    visit.unsaved.delete(name);
   } catch (error) {
     if (!visit.writesFailed) director.log.log('存档写入失败：', error);
     visit.writesFailed = true;
+    visit.unsaved.add(name);
   }
 }
 
 /** The decoded text of `key`, or null when absent, empty, unreadable or not Base64. */
 export function readItem(key: string): string | null {
   const name = encodeBase64(key);
-  const raw = visit.written.has(name) ? visit.written.get(name) : readStore(name);
+  let raw = visit.readsFailed || visit.unsaved.has(name) ? null : readStore(name);
+  // The read just failed, or the store never took our last write: the memory copy answers.
+  if (visit.readsFailed || visit.unsaved.has(name)) raw = visit.written.get(name) ?? null;
   if (raw == null || raw === '') return null;
   const text = decodeBase64(raw);
   if (text == null) reportDamage(key, raw);

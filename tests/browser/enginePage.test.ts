@@ -3,6 +3,12 @@ import sharp from 'sharp';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from './game';
 
+/** Waits until the page has ticked and drawn a couple more frames, so what it shows is current. */
+async function framesDrawn(game: GamePage, frames = 2): Promise<void> {
+  const from = await game.hook((g) => g.debug.frame());
+  await game.page.waitForFunction(([start, wanted]) => window.__game!.debug.frame() >= start + wanted, [from, frames]);
+}
+
 // The engine's page itself: the production build under a sub-path, the fit of the design
 // window, a crisp backing store, and the player's input arriving at the right design points.
 
@@ -98,7 +104,7 @@ describe('the design window', () => {
     });
     const inside = await game.toClient(80, 60);
     const above = await game.toClient(80, 1000);
-    await game.page.waitForTimeout(100);
+    await framesDrawn(game);
     expect(near(await pixelAt(game, inside.x, inside.y), PROBE_COLOR)).toBe(true);
     expect(near(await pixelAt(game, above.x, above.y), LETTERBOX)).toBe(true);
 
@@ -107,7 +113,7 @@ describe('the design window', () => {
     const box = await designWindowOnPage(game);
     expect(box.height).toBeCloseTo(500, 1);
     const moved = await game.toClient(80, 60);
-    await game.page.waitForTimeout(100);
+    await framesDrawn(game);
     expect(near(await pixelAt(game, moved.x, moved.y), PROBE_COLOR)).toBe(true);
     expect(near(await pixelAt(game, 20, 250), LETTERBOX)).toBe(true);
   });
@@ -150,7 +156,7 @@ describe('pictures', () => {
       g.debug.showImage(path, 320, 568);
     }, picture.path);
     await game.page.waitForFunction((path) => window.__game!.debug.imageLoaded(path), picture.path);
-    await game.page.waitForTimeout(100);
+    await framesDrawn(game);
     const png = await game.page.screenshot({ scale: 'css' });
     const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
     let matches = 0;

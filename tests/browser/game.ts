@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { GameAutomation } from '../../src/boot/automationHook';
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import { launchChromium } from './chromium';
+import { CONTENT_SECURITY_POLICY } from '../../tools/vite/contentSecurityPolicy';
 import { serveStatic, type StaticSite } from './staticServer';
 
 // The browser tests' view of the game: the production build from dist/, served under a
@@ -20,6 +21,8 @@ export interface OpenGameOptions {
   touch?: boolean;
   /** More of the address after `?test`, for example "&foo=1". */
   query?: string;
+  /** Serves the page with the game's Content-Security-Policy as a header as well. */
+  strictPolicy?: boolean;
 }
 
 export interface GamePage {
@@ -46,6 +49,7 @@ export interface GamePage {
 }
 
 let shared: Promise<{ browser: Browser; site: StaticSite }> | null = null;
+let strictSite: Promise<StaticSite> | null = null;
 const contexts = new Set<BrowserContext>();
 
 function start(): Promise<{ browser: Browser; site: StaticSite }> {
@@ -59,7 +63,10 @@ function start(): Promise<{ browser: Browser; site: StaticSite }> {
 
 /** Opens the built game in a fresh browser context and waits for its first scene. */
 export async function openGame(options: OpenGameOptions = {}): Promise<GamePage> {
-  const { browser, site } = await start();
+  const { browser, site: plainSite } = await start();
+  const site = options.strictPolicy
+    ? await (strictSite ??= serveStatic(DIST_DIR, undefined, { 'content-security-policy': CONTENT_SECURITY_POLICY }))
+    : plainSite;
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 780 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
@@ -83,11 +90,10 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GamePage>
   await page.goto(url);
   await page.waitForFunction(() => window.__game?.scene() != null && window.__game.debug.frame() > 0);
 
+  // Sent as an expression for the browser's own evaluation, which no page policy forbids
+  // (the page itself may not build functions from text).
   const hook = <T, A>(fn: (game: GameAutomation, arg: A) => T, arg?: A): Promise<T> =>
-    page.evaluate(
-      ([source, value]) => new Function('game', 'arg', `return (${source})(game, arg)`)(window.__game, value) as T,
-      [fn.toString(), arg] as const,
-    );
+    page.evaluate(`(${fn.toString()})(window.__game, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
   const toClient = (x: number, y: number) => page.evaluate(([dx, dy]) => window.__game!.toClient(dx, dy), [x, y]);
   const tapDesign = async (x: number, y: number): Promise<void> => {
     const p = await toClient(x, y);
@@ -114,8 +120,18 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GamePage>
     toClient,
     tapDesign,
     tapNode: (node) => tapDesign(node.box.x + node.box.width / 2, node.box.y + node.box.height / 2),
-    waitForScene: async (name, timeoutMs = 10_000) => {
-      await page.waitForFunction((wanted) => window.__game?.scene() === wanted, name, { timeout: timeoutMs });
+    waitForScene: async (name, timeoutMs = 20_000) => {
+      try {
+        await page.waitForFunction((wanted) => window.__game?.scene() === wanted, name, { timeout: timeoutMs });
+      } catch (error) {
+        // Say where the game stood, so a slow machine and a lost tap can be told apart.
+        const where = await page.evaluate(() => ({
+          scene: window.__game?.scene(),
+          frame: window.__game?.debug.frame(),
+          log: window.__game?.logs().slice(-5),
+        }));
+        throw new Error(`${name} never came: ${JSON.stringify(where)}`, { cause: error });
+      }
     },
     tree,
     findNode: async (predicate) => (await findNodes(predicate))[0] ?? null,
@@ -137,6 +153,8 @@ export async function closeGames(): Promise<void> {
   await closePages();
   if (!shared) return;
   const { browser, site } = await shared;
+  const strict = strictSite;
   shared = null;
-  await Promise.all([browser.close(), site.close()]);
+  strictSite = null;
+  await Promise.all([browser.close(), site.close(), strict?.then((s) => s.close())]);
 }

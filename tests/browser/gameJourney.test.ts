@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from './game';
-import { hasDescendant, showing, texted, waitForNode } from './nodeQueries';
+import { cardContent, hasDescendant, showing, texted, waitForNode, waitForTouchable } from './nodeQueries';
+import { collect, dropProp, inWindow, levelButton, litDot, openLevelFromSelect, startLevelFromCard, swipe, tap } from './playMoves';
 
 // The game as a new player meets it, on the production build, through real pointer input:
 // the title, the level select and its locks, an intro card, a level and the way back, a swipe,
@@ -11,64 +11,6 @@ afterEach(closePages);
 afterAll(closeGames);
 
 const TITLE_S = 1.2;
-/** A page turn takes 0.15 s; with room for slow frames. */
-const PAGE_TURN_MS = 400;
-
-
-async function tap(game: GamePage, predicate: (n: NodeSnapshot) => boolean, what: string): Promise<void> {
-  await game.tapNode(await waitForNode(game, predicate, what));
-}
-
-/** The level button whose name plate carries the number `level`. */
-const levelButton = (level: number) => (node: NodeSnapshot) =>
-  showing('level_pic_black')(node) && hasDescendant(node, texted(String(level)));
-
-/** The index of the lit page dot, counting from the left. */
-async function litDot(game: GamePage): Promise<number> {
-  const dots = await game.findNodes((n) => showing('level_star_01')(n) || showing('level_star_02')(n));
-  dots.sort((a, b) => a.box.x - b.box.x);
-  return dots.findIndex(showing('level_star_02'));
-}
-
-/** A finger drag across the lower part of the level select, from design x `fromX` to `toX`. */
-async function swipe(game: GamePage, fromX: number, toX: number): Promise<void> {
-  const from = await game.toClient(fromX, 150);
-  const to = await game.toClient(toX, 150);
-  await game.page.mouse.move(from.x, from.y);
-  await game.page.mouse.down();
-  await game.page.mouse.move(to.x, to.y, { steps: 12 });
-  await game.page.mouse.up();
-}
-
-async function swipeToPage(game: GamePage, page: number): Promise<void> {
-  for (let current = await litDot(game); current < page; current++) {
-    await swipe(game, 520, 180);
-    const wanted = current + 1;
-    for (let waitedMs = 0; (await litDot(game)) !== wanted; waitedMs += 50) {
-      if (waitedMs > 5_000) throw new Error(`the swipe did not turn to page ${wanted}`);
-      await game.page.waitForTimeout(50);
-    }
-    // The dots change at once; the page glides into place in 0.15 s.
-    await game.page.waitForTimeout(PAGE_TURN_MS);
-  }
-}
-
-/** From the intro card's start button into the level; the test level stands in for a level
- *  whose own scene is not built yet. */
-async function startLevelFromCard(game: GamePage): Promise<string> {
-  await tap(game, showing('proload_btn_play'), 'the start button of the card');
-  await game.page.waitForFunction(() => !['ReadyScene', 'LevelSelectScene'].includes(window.__game!.scene() ?? ''));
-  await waitForNode(game, showing('game_btn_pause'), 'the level bar');
-  return (await game.hook((g) => g.scene()))!;
-}
-
-/** Stores progress the way the game stores it: Base64 names and values. */
-async function storeProgress(game: GamePage, items: Record<string, string>): Promise<void> {
-  await game.page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(btoa(key), btoa(value));
-  }, items);
-}
-
 describe('a new player', () => {
   it('reaches the title after the loading scene and is given 100 gold', async () => {
     const game = await openGame();
@@ -94,7 +36,7 @@ describe('a new player', () => {
     const two = await waitForNode(game, levelButton(2), 'level 2');
     expect(hasDescendant(one, showing('level_lock'))).toBe(false);
     expect(hasDescendant(two, showing('level_lock'))).toBe(true);
-    await game.tapNode(two);
+    await tap(game, levelButton(2), 'level 2');
     await waitForNode(game, texted('别急，先过了前面的关卡！'), 'the lock notice');
     await tap(game, texted('遵命~'), 'the notice button');
     expect(await game.hook((g) => g.scene())).toBe('LevelSelectScene');
@@ -111,9 +53,8 @@ describe('a new player', () => {
     expect(await litDot(game)).toBe(0);
 
     await swipe(game, 500, 200);
-    await game.page.waitForTimeout(PAGE_TURN_MS);
+    const five = await waitForTouchable(game, levelButton(5), 'level 5');
     expect(await litDot(game)).toBe(1);
-    const five = await waitForNode(game, levelButton(5), 'level 5');
     expect(five.box.x).toBeGreaterThan(0);
     expect(five.box.x + five.box.width).toBeLessThan(640);
 
@@ -169,31 +110,78 @@ describe('sound held back by the browser', () => {
   });
 });
 
-describe('the last level', () => {
-  it('leads through its win card to the all-clear panel, whose home button opens the first page', async () => {
-    const game = await openGame();
-    const passed = Array.from({ length: 24 }, (_, i) => (i < 23 ? '1' : '0')).join('-');
-    await storeProgress(game, { vexopkey_level_status_str: passed, vexopkey_is_first_open: 'true', vexopkey_gold_str: '340' });
-    await game.page.reload();
-    await game.page.waitForFunction(() => window.__game?.scene() === 'MainScene');
-    await tap(game, showing('home_btn_04'), 'the start button');
-    await game.waitForScene('LevelSelectScene');
-    await swipeToPage(game, 5);
-    await tap(game, levelButton(24), 'level 24');
-    await waitForNode(game, texted('24、组装大师'), 'the card of level 24');
+/** Level 24's arrows: one screen left or right, once the screen showing `landmark` is in place. */
+async function turnTo(game: GamePage, arrowX: number, landmark: string): Promise<void> {
+  await game.tapDesign(arrowX, 598);
+  await waitForNode(game, inWindow(landmark), `the screen with ${landmark}`);
+}
 
-    const scene = await startLevelFromCard(game);
-    expect(scene, 'only the test level can be won from the page').toBe('HelloWorldScene');
-    await tap(game, texted('点击胜利'), 'the win button of the test level');
+/** Plays level 24 its own way: the jack lifts the steel off the pick, the pick opens the shed on
+ *  the helmet and the shovel, the shovel digs up wheel and propeller, and all three are fitted. */
+async function winHelicopter(game: GamePage): Promise<void> {
+  const [left, right] = [35, 605];
+  await turnTo(game, left, 'k_zsj_house');
+  await tap(game, inWindow('k_zsj_fgrass'), 'the grass tuft');
+  await collect(game, 'k_zsj_qianjinding');
+  await turnTo(game, right, 'k_zsj_plane');
+  await turnTo(game, right, 'k_zsj_tree');
+  await dropProp(game, 'k_zsj_qianjinding', { x: 245, y: 450 });
+  await collect(game, 'k_zsj_kaisuoqi');
+  await turnTo(game, left, 'k_zsj_plane');
+  await turnTo(game, left, 'k_zsj_house');
+  await dropProp(game, 'k_zsj_kaisuoqi', { x: 470, y: 590 });
+  await collect(game, 'k_zsj_humujing');
+  await collect(game, 'k_zsj_chanzi');
+  await dropProp(game, 'k_zsj_chanzi', { x: 130, y: 378 });
+  await collect(game, 'k_zsj_fangxiangpan2');
+  await turnTo(game, right, 'k_zsj_plane');
+  await turnTo(game, right, 'k_zsj_tree');
+  await dropProp(game, 'k_zsj_chanzi', { x: 415, y: 454 });
+  await collect(game, 'k_zsj_luoxuan1');
+  await turnTo(game, left, 'k_zsj_plane');
+  await dropProp(game, 'k_zsj_humujing', { x: 490, y: 470 });
+  await waitForNode(game, inWindow('k_zsj_laogonggong3'), 'Wang in his helmet');
+  await dropProp(game, 'k_zsj_fangxiangpan2', { x: 235, y: 500 });
+  await waitForNode(game, inWindow('k_zsj_fangxiangpan'), 'the wheel in the cockpit');
+  await dropProp(game, 'k_zsj_luoxuan1', { x: 235, y: 500 });
+}
+
+describe('the last level', () => {
+  it('is won its own way, and leads through its win card to the all-clear panel, whose home button opens the first page', async () => {
+    const game = await openGame();
+    expect(await openLevelFromSelect(game, 24, '组装大师')).toBe('GameSceneHelicopter');
+    await winHelicopter(game);
+    const { texts } = await cardContent(game, 'WinCard');
+    expect(texts).toContain('看！有飞机在天上飞。');
     await tap(game, showing('failure_btn_menu'), 'the menu button of the win card');
     await waitForNode(game, showing('all_pass_title'), 'the all-clear panel');
 
     await tap(game, showing('all_pass_next_btn'), 'the home button');
     await game.waitForScene('LevelSelectScene');
-    await game.page.waitForTimeout(200);
+    const one = await waitForTouchable(game, levelButton(1), 'level 1');
     expect(await litDot(game)).toBe(0);
-    const one = await waitForNode(game, levelButton(1), 'level 1');
     expect(one.box.x).toBeGreaterThan(0);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('from a fresh start, a dig at the bare spot beside the shed blows Zibbo up, and the fail card follows', async () => {
+    const game = await openGame();
+    await openLevelFromSelect(game, 24, '组装大师');
+    await turnTo(game, 35, 'k_zsj_house');
+    await tap(game, inWindow('k_zsj_fgrass'), 'the grass tuft');
+    await collect(game, 'k_zsj_qianjinding');
+    await turnTo(game, 605, 'k_zsj_plane');
+    await turnTo(game, 605, 'k_zsj_tree');
+    await dropProp(game, 'k_zsj_qianjinding', { x: 245, y: 450 });
+    await collect(game, 'k_zsj_kaisuoqi');
+    await turnTo(game, 35, 'k_zsj_plane');
+    await turnTo(game, 35, 'k_zsj_house');
+    await dropProp(game, 'k_zsj_kaisuoqi', { x: 470, y: 590 });
+    await collect(game, 'k_zsj_chanzi');
+    await dropProp(game, 'k_zsj_chanzi', { x: 415, y: 383 });
+    await waitForNode(game, inWindow('k_jyc_Bomb1'), 'the bomb');
+    const { texts } = await cardContent(game, 'FailCard');
+    expect(texts).toEqual(['BOOM！被炸死了。']);
     expect(game.errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from './game';
-import { buttonShowing, cardContent, findIn, ofType, texted, waitForNode } from './nodeQueries';
+import { buttonShowing, cardContent, findIn, ofType, tapWhenTouchable, texted, waitForNode, waitForTouchable } from './nodeQueries';
 
 // Level 1 on the production page, reached the way a player reaches it (title, level select,
 // intro card) and played through real pointer input: three pulls on the wolf's tail win it,
@@ -22,14 +22,14 @@ function levelButton(n: number) {
 
 async function openLevel1(game: GamePage): Promise<void> {
   await game.waitForScene('MainScene');
-  await game.tapNode(await waitForNode(game, buttonShowing('home_btn_04')));
+  await tapWhenTouchable(game, buttonShowing('home_btn_04'));
   await game.waitForScene('LevelSelectScene');
-  await game.tapNode(await waitForNode(game, levelButton(1)));
+  await tapWhenTouchable(game, levelButton(1));
   await game.waitForScene('ReadyScene');
   expect(await game.findNode(texted('1、狼来了'))).not.toBeNull();
-  await game.tapNode(await waitForNode(game, buttonShowing('proload_btn_play')));
+  await tapWhenTouchable(game, buttonShowing('proload_btn_play'));
   await game.waitForScene('GameSceneWolvesAndSheep');
-  await waitForNode(game, buttonShowing('k_lty_tail'));
+  await waitForTouchable(game, buttonShowing('game_btn_pause'), 'the level bar');
 }
 
 const storedGold = (game: GamePage) =>
@@ -77,5 +77,25 @@ describe('level 1 in the browser', () => {
     expect(await storedGold(game)).toBe('100');
     expect(game.errors).toEqual([]);
     expect(game.failedRequests).toEqual([]);
+  });
+
+  it('under the strict Content-Security-Policy sent as a header, a whole play to the win card has no violation', async () => {
+    const game = await openGame({ strictPolicy: true });
+    await game.context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { violations: string[] }).violations = seen;
+      document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+    });
+    await game.page.reload();
+    await openLevel1(game);
+    for (let pull = 0; pull < 3; pull++) {
+      await game.tapDesign(TAIL.x, TAIL.y);
+      await game.page.waitForTimeout(150);
+    }
+    await game.hook((g) => g.timeScale(3));
+    const { texts } = await cardContent(game, 'WinCard');
+    expect(texts).toContain('数绵羊，1只咩，2只咩……');
+    expect(await game.page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
+    expect(game.errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from './game';
-import { cardContent, findIn, ofType, texted, waitForNode } from './nodeQueries';
+import { cardContent, findIn, ofType, tapWhenTouchable, texted } from './nodeQueries';
 
 // The test level on the production page, played through real pointer input: its fail and win
 // buttons lead, after Zibbo's reaction, to the fail and win cards, and the fail card's restart
@@ -9,17 +9,18 @@ import { cardContent, findIn, ofType, texted, waitForNode } from './nodeQueries'
 afterEach(closePages);
 afterAll(closeGames);
 
-async function startTestLevel(): Promise<GamePage> {
+async function startTestLevel(level = 2): Promise<GamePage> {
   const game = await openGame();
-  await game.hook((g) => (g.commands.startLevel as (className: string, level: number) => void)('HelloWorldScene', 2));
+  await game.hook((g, n) => (g.commands.startLevel as (className: string, level: number) => void)('HelloWorldScene', n), level);
   await game.waitForScene('HelloWorldScene');
   return game;
 }
 
 describe('the test level in the browser', () => {
   it('the fail button: Zibbo cries, the fail card shows its text, and restart plays afresh', async () => {
-    const game = await startTestLevel();
-    await game.tapNode(await waitForNode(game, texted('点击失败')));
+    // Restart builds the class the level number names: a number without a row names the test level.
+    const game = await startTestLevel(25);
+    await tapWhenTouchable(game, texted('点击失败'));
     await game.page.waitForTimeout(700);
     expect(await game.findNode(ofType('FailCard'))).toBeNull();
 
@@ -36,7 +37,7 @@ describe('the test level in the browser', () => {
 
   it('the win button: Zibbo laughs, then the win card with the level\'s line and the first-win gold', async () => {
     const game = await startTestLevel();
-    await game.tapNode(await waitForNode(game, texted('点击胜利')));
+    await tapWhenTouchable(game, texted('点击胜利'));
     await game.page.waitForTimeout(1_000);
     expect(await game.findNode(ofType('WinCard'))).toBeNull();
 

@@ -6,6 +6,7 @@ import { createTestStage, type TestStage, type TestStageOptions } from '../../sr
 import { installBridge } from '../../src/platform/CommonPlatform';
 import { RecordingBridge, type RecordingBridgeOptions } from '../../src/platform/testing/RecordingBridge';
 import { useResourceGroups, type ResourceGroups } from '../../src/resource/groups';
+import { wireScreens } from '../../src/scenes/screens';
 import { initDataLayer } from '../../src/utils/dataLayer';
 import { initLevelConfig } from '../../src/utils/levelTables';
 
@@ -37,6 +38,7 @@ export function createGameStage(options: GameStageOptions = {}): GameStage {
   const bridge = phone ? new RecordingBridge(bridgeOptions) : null;
   installBridge(bridge);
   useResourceGroups(groups ?? null);
+  wireScreens();
   initDataLayer();
   if (loadLevelTable) {
     initLevelConfig();

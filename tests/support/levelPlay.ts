@@ -3,7 +3,7 @@
 // out of the box, let time pass, read the card.
 import { director, type Node, type Vec2 } from '../../src/engine';
 import '../../src/levels';
-import { createLevelScene } from '../../src/levels/registry';
+import { createLevelScene } from '../../src/scenes/frame/levelRegistry';
 import type { GameSceneBase } from '../../src/scenes/GameSceneBase';
 import { FailCard } from '../../src/scenes/frame/FailCard';
 import { WinCard } from '../../src/scenes/frame/WinCard';

@@ -18,6 +18,8 @@ import { Touch } from './Touch';
 /** Fired with no user data when the page is hidden and shown again. */
 export const EVENT_HIDE = 'game_on_hide';
 export const EVENT_SHOW = 'game_on_show';
+/** Fired with no user data when another tab of the game has changed the stored data. */
+export const EVENT_STORAGE_CHANGED = 'game_on_storage_changed';
 
 interface ActiveTouch {
   touch: Touch;
@@ -120,8 +122,40 @@ export class EventDispatcher {
     this.deliver(active, 'onTouchCancelled');
   }
 
+  /** Every touch under way ends as cancelled for whoever holds it, as when the system takes
+   *  the screen away; the fingers must come down again to act. */
+  cancelActiveTouches(): void {
+    for (const id of [...this.activeTouches.keys()]) this.touchCancelled(id);
+  }
+
+  /**
+   * A listener that can no longer hear the touch it holds (its node paused or gone, or the
+   * listener removed) gets that touch's cancel, once: a held button returns to rest and a
+   * dragged prop snaps back, instead of waiting for a release that will never reach it.
+   * The director calls this every frame; each finger event does it for its own touch first.
+   */
+  releaseLostTouches(): void {
+    for (const active of [...this.activeTouches.values()]) this.releaseLost(active);
+  }
+
+  private releaseLost(active: ActiveTouch): void {
+    const lost = active.claimers.filter((l) => !l.isLive());
+    if (lost.length === 0) return;
+    active.claimers = active.claimers.filter((l) => !lost.includes(l));
+    for (const l of lost) l.handlers.onTouchCancelled?.(active.touch, touchEvent(active.touch, l));
+  }
+
   private deliver(active: ActiveTouch, phase: TouchPhase): void {
+    this.releaseLost(active);
     for (const l of active.claimers.slice()) if (l.isLive()) l.handlers[phase]?.(active.touch, touchEvent(active.touch, l));
+  }
+
+  /** The nodes a new touch would be offered to now, topmost first, with whether each swallows;
+   *  for test tools that wait until a node can really be touched. */
+  liveTouchTargets(): { node: Node; swallows: boolean }[] {
+    return this.touchListenersTopmostFirst()
+      .filter((l) => l.isLive())
+      .map((l) => ({ node: l.boundNode, swallows: l.swallowTouches }));
   }
 
   /** Sorted afresh for every new touch: the last drawn is offered first. */

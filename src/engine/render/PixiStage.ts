@@ -1,6 +1,9 @@
 // The WebGL canvas and the frame of the design window inside it. Everything the engine draws
 // hangs below `world`, whose space is the design window itself (y up, origin bottom-left).
 import { autoDetectRenderer, Container, Graphics, type Renderer } from 'pixi.js';
+// Shaders and uniforms set up without building functions from text, so the page runs under a
+// Content-Security-Policy that forbids eval.
+import 'pixi.js/unsafe-eval';
 import { designToView, fitDesignWindow, viewToDesign, type Point, type Size, type WindowFit } from './fitWindow';
 
 export interface StageOptions {

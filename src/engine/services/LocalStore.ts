@@ -1,12 +1,14 @@
-// The key-value store over localStorage. Every value also lives in memory, and memory is what
-// reads answer from once a key has been seen, so a store that is missing, blocked or full
-// never loses progress during the run: the game goes on from memory and the failure is
-// logged once.
+// The key-value store over localStorage. Reads go to the storage every time, so another tab
+// of the game is never overwritten with an old copy; memory keeps every value as well and
+// answers while the storage is missing or failing, and for a key whose last write the storage
+// refused (full), so the run never loses progress. A failure is logged once.
 import type { KeyValueStore, Log } from '../services';
 
 export class LocalStore implements KeyValueStore {
   /** null marks a key removed in this run, so a stale stored value cannot come back. */
   private readonly memory = new Map<string, string | null>();
+  /** Keys whose last write or removal the storage refused: memory holds the truth for them. */
+  private readonly unsaved = new Set<string>();
   private readonly storage: Storage | null;
   private reported = false;
 
@@ -19,22 +21,31 @@ export class LocalStore implements KeyValueStore {
   }
 
   getItem(key: string): string | null {
-    if (this.memory.has(key)) return this.memory.get(key) ?? null;
-    const stored = this.storage ? this.attempt('read', () => this.storage!.getItem(key)) : null;
-    if (stored === undefined) return null;
-    this.memory.set(key, stored);
-    return stored;
+    if (this.storage && !this.unsaved.has(key)) {
+      const stored = this.attempt('read', () => this.storage!.getItem(key));
+      if (stored !== undefined) {
+        this.memory.set(key, stored);
+        return stored;
+      }
+    }
+    return this.memory.get(key) ?? null;
   }
 
   setItem(key: string, value: string): void {
     const text = String(value);
     this.memory.set(key, text);
-    if (this.storage) this.attempt('write', () => this.storage!.setItem(key, text));
+    this.keep(key, 'write', () => this.storage!.setItem(key, text));
   }
 
   removeItem(key: string): void {
     this.memory.set(key, null);
-    if (this.storage) this.attempt('remove', () => this.storage!.removeItem(key));
+    this.keep(key, 'remove', () => this.storage!.removeItem(key));
+  }
+
+  private keep(key: string, what: string, call: () => void): void {
+    const saved = this.storage !== null && this.attempt(what, () => (call(), true)) === true;
+    if (saved) this.unsaved.delete(key);
+    else this.unsaved.add(key);
   }
 
   /** Runs one storage call; a throw is logged (the first one only) and gives undefined. */

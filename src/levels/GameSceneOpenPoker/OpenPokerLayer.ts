@@ -115,7 +115,7 @@ export class OpenPokerLayer extends LevelLayer {
 
   private stopPlaying(): void {
     this.unschedule(this.countDown);
-    director.events.removeListener(this.myListener);
+    this.unlisten(this.myListener);
   }
 
   private blinkChosen(): void {

@@ -123,7 +123,7 @@ export class LayerShootMonkey extends LevelLayer {
     return false;
   }
 
-  override propCancelCallBack(tag: string, prop: PropSprite): void {
+  propCancelCallBack(tag: string, prop: PropSprite): void {
     if (tag === GUN_TAG) this.holster(prop);
   }
 

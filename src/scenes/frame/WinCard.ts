@@ -1,12 +1,13 @@
 // The card after a won level: Zibbo's line (or a jibe for a level bought with gold), menu,
 // next level and a show-off share. After the last level both ways on open the all-clear panel.
-import { delayTime, repeatForever, sequence } from '../../engine';
+import { delayTime, director, repeatForever, sequence } from '../../engine';
 import { getAnimation } from '../../utils/animation';
 import { stopAllEffect } from '../../utils/audio';
 import { globals } from '../../utils/globals';
 import { getWordByKey } from '../../utils/levelTables';
 import { share } from '../../utils/online';
-import { backToLevelSelect, openAllClear, toIntroCard } from './navigation';
+import { AllLevelPassLayer } from '../../panel/AllLevelPassLayer';
+import { backToLevelSelect, toIntroCard } from './navigation';
 import { ResultCard } from './ResultCard';
 
 export const SKIPPED_WIN_TEXT = '鄙视用金币过关的人！';
@@ -43,4 +44,13 @@ export class WinCard extends ResultCard {
     const cheer = getAnimation(MASCOT_FRAME_S, MASCOT_CHEER.map((n) => `win_man_${n}`));
     this.mascot.runAction(repeatForever(sequence(cheer, delayTime(MASCOT_REST_S))));
   }
+}
+
+/** After the last level: no level number is current any more, and the all-clear panel opens,
+ *  once, however many of the card's buttons are released together. */
+function openAllClear(): void {
+  const scene = director.getRunningScene();
+  if (!scene || scene.children.some((child) => child instanceof AllLevelPassLayer)) return;
+  globals._preSelectLevel = globals.gameMaxLevel + 1;
+  new AllLevelPassLayer().addToCurScene();
 }

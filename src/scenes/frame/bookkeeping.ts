@@ -1,9 +1,11 @@
 // What a result writes down and reports: play time, fail count, pass flag, gold, the all-pass
 // value, analytics, interstitial cadence and the rating prompt.
-import { addLossCount, getLevelStatusByLevel, setGameTime, setIsLevelAllPass, setLevelStatusByLevel } from '../../utils/storage';
+import {
+  addLossCount, getGoldNum, getLevelStatusByLevel, setGameTime, setIsLevelAllPass, setLevelStatusByLevel, storeGoldNum,
+} from '../../utils/storage';
 import { globals } from '../../utils/globals';
 import { countFailForAd } from '../../utils/online';
-import { addGoldNum, showGoldChange } from '../../utils/wallet';
+import { refreshGoldStatus, showGoldChange } from '../../utils/wallet';
 import { callBridge } from '../../platform/callBridge';
 
 export interface PlayedLevel {
@@ -36,15 +38,28 @@ export function recordWin({ level, _className }: PlayedLevel): void {
       'iOS',
     );
   }
-  if (level === globals.gameMaxLevel) setIsLevelAllPass(1);
 }
 
-/** The gold part of a win: the skip charge shown (`skipPrice` null when the level was played),
- * then the first-win reward, which a skipped level earns too. */
-export function payWin(level: number, skipPrice: number | null): void {
+/**
+ * Writes a win down the moment it is accepted, before Zibbo's laugh, so closing the page
+ * during it loses neither the pass nor its first-win gold (nor a paid skip). True for a first
+ * win, whose gold the card then shows.
+ */
+export function storeWin(level: number): boolean {
+  const firstWin = getLevelStatusByLevel(level) !== '1';
+  if (firstWin) {
+    storeGoldNum(getGoldNum() + FIRST_WIN_GOLD);
+    setLevelStatusByLevel(level, 1);
+  }
+  if (level === globals.gameMaxLevel) setIsLevelAllPass(1);
+  return firstWin;
+}
+
+/** The gold of a win, shown with its card: the skip charge (`skipPrice` null when the level
+ * was played), then the first-win reward, which a skipped level earns too. */
+export function showWinGold(skipPrice: number | null, firstWin: boolean): void {
   if (skipPrice != null) showGoldChange(-skipPrice);
-  if (getLevelStatusByLevel(level) === '1') return;
-  addGoldNum(FIRST_WIN_GOLD, false);
+  if (!firstWin) return;
+  refreshGoldStatus();
   showGoldChange(FIRST_WIN_GOLD, FIRST_WIN_GOLD_DELAY_S);
-  setLevelStatusByLevel(level, 1);
 }

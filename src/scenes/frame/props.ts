@@ -14,8 +14,8 @@ export type PropSprite = GameSprite & {
 export interface PropHandlers {
   propBeganCallBack?(tag: string, position: Vec2, prop: PropSprite): void;
   propMoveCallBack?(tag: string, position: Vec2, prop: PropSprite): void;
-  /** The drag ended without a drop (taken away by the system or by a pause); the prop is back. */
-  propCancelCallBack?(tag: string, prop: PropSprite): void;
   /** True when the drop used the prop up. */
   propCallBack?(tag: string, position: Vec2, prop: PropSprite): boolean | void;
+  /** The system or a pause took the drag away: the prop is going back to its slot without a drop. */
+  propCancelCallBack?(tag: string, prop: PropSprite): void;
 }

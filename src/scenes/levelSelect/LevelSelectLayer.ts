@@ -1,19 +1,18 @@
 // The level select: 24 level buttons, four to a page, on pages the player swipes through one
 // at a time, with dots that show the page. Open levels lead to their intro card, locked ones
 // to a notice; the back button and the back key return to the title.
-import { director, KEY_BACK, Layer, ScrollView, type ScrollEventType } from '../../engine';
+import { director, EVENT_STORAGE_CHANGED, KEY_BACK, Layer, ScrollView, type ScrollEventType } from '../../engine';
 import { LevelTipsLayer } from '../../panel/LevelTipsLayer';
 import { globals } from '../../utils/globals';
 import { countLevelSelectForAd, setIsReview } from '../../utils/online';
 import { addLevelSpriteFrames, getResImg } from '../../utils/resources';
 import { createSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
 import { setGameTime } from '../../utils/storage';
-import { MainScene } from '../MainScene';
-import { ReadyScene } from '../ReadyScene';
+import { toIntroCard, toTitle } from '../frame/navigation';
 import { playTitleMusic } from '../title/screenKit';
 import { createBackButton, createMenuBackground } from './menuChrome';
 import { createLevelBtnItem, type LevelButton } from './levelButton';
-import { dotX, levelButtonPosition, pageCount, pageOfLevel, SWIPE_THRESHOLD } from './pages';
+import { dotX, isLevelOpen, levelButtonPosition, pageCount, pageOfLevel, SWIPE_THRESHOLD } from './pages';
 
 const PAGE_TURN_S = 0.15;
 const SETTLE_DELAY_S = 0.1;
@@ -48,15 +47,29 @@ export class LevelSelectLayer extends Layer {
     ground.setAnchorPoint(0.5, 0);
     ground.setPosition(W / 1.5, 0);
     this.addChild(ground, 0);
-    const back = createBackButton(() => director.runScene(new MainScene()));
+    const back = createBackButton(toTitle);
     if (back) this.addChild(back, 10);
 
     this.maxPageIndex = pageCount(this.maxLevel);
     this.createLevelList();
     director.events.addKeyboardListener(
-      { onKeyReleased: (code) => void (code === KEY_BACK && director.runScene(new MainScene())) },
+      { onKeyReleased: (code) => void (code === KEY_BACK && toTitle()) },
       this,
     );
+    director.events.addCustomListener(EVENT_STORAGE_CHANGED, () => this.refreshLocks(), this);
+  }
+
+  /** Another tab passed a level: the buttons whose lock changed are built afresh in place. */
+  refreshLocks(): void {
+    this.levelButtons.forEach((old, i) => {
+      if (old.isOpen === isLevelOpen(old.level)) return;
+      const button = createLevelBtnItem(old.level, () => this.openLevel(button!));
+      if (!button) return;
+      button.setPosition(old.x, old.y);
+      old.removeFromParent();
+      this.scrollView.container.addChild(button);
+      this.levelButtons[i] = button;
+    });
   }
 
   createLevelList(): void {
@@ -153,7 +166,7 @@ export class LevelSelectLayer extends Layer {
   /** A press that swiped the page is no tap, however little the finger travelled. */
   private openLevel(button: LevelButton): void {
     if (Math.abs(this.curMoveX) > SWIPE_THRESHOLD && this.touch_flag) return;
-    if (button.isOpen) director.runScene(new ReadyScene(button.level));
+    if (button.isOpen) toIntroCard(button.level);
     else new LevelTipsLayer().addToCurScene();
   }
 }

@@ -2,9 +2,7 @@
 // table loads and its atlas goes into the cache; the start button then switches to the level
 // atlas set (under the spinner, unless that set is loaded already) and starts the level.
 import { director, Label, Layer } from '../../engine';
-import { createLevelScene } from '../../levels/registry';
 import { callBridge } from '../../platform/callBridge';
-import { removeMainScenePlist } from '../../utils/atlasSwitch';
 import { createButton, type Button } from '../../utils/buttons';
 import { globals } from '../../utils/globals';
 import { getClassName, initLevelWordConfig } from '../../utils/levelTables';
@@ -12,7 +10,7 @@ import { setIsReview } from '../../utils/online';
 import { addLevelSpriteFrames, getResImg } from '../../utils/resources';
 import { createSprite, type GameSprite } from '../../utils/sprites';
 import { setGameTime, setSelectLevel } from '../../utils/storage';
-import { backToLevelSelect } from '../frame/navigation';
+import { backToLevelSelect, startLevel } from '../frame/navigation';
 import { createBackButton, createMenuBackground } from '../levelSelect/menuChrome';
 import { levelIcon } from '../levelSelect/levelButton';
 import { playTitleMusic } from '../title/screenKit';
@@ -85,7 +83,6 @@ export class ReadyLayer extends Layer {
   }
 
   private startLevel(): void {
-    const className = getClassName(this.level);
-    removeMainScenePlist(() => director.runScene(createLevelScene(className)));
+    startLevel(this.level);
   }
 }

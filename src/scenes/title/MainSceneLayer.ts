@@ -9,7 +9,7 @@ import { getChannel, readOnlineCadences, setIsReview } from '../../utils/online'
 import { getResImg } from '../../utils/resources';
 import { getIsFirstOpen, setGameTime, setIsFirstOpen } from '../../utils/storage';
 import { addGoldNum } from '../../utils/wallet';
-import { LevelSelectScene } from '../LevelSelectScene';
+import { toLevelSelect } from '../frame/navigation';
 import { playTitleMusic } from './screenKit';
 import { addTitlePicture } from './titlePicture';
 
@@ -31,9 +31,7 @@ export class MainSceneLayer extends Layer {
 
     const { width: W, height: H } = this.size;
     addTitlePicture(this);
-    this.startBtn = this.addButton(getResImg('home_btn_04', 'res_MainScene'), W / 2, H / 2 + 70, () =>
-      director.runScene(new LevelSelectScene()),
-    );
+    this.startBtn = this.addButton(getResImg('home_btn_04', 'res_MainScene'), W / 2, H / 2 + 70, toLevelSelect);
     this.startBtn?.runAction(repeatForever(sequence(scaleTo(0.4, 1.1), scaleTo(0.4, 1))));
     this.settingBtn = this.addButton(getResImg('home_btn_03', 'res_MainScene'), W / 2 + 255, 60, () =>
       new SettingLayer().addToCurScene(),
@@ -54,8 +52,10 @@ export class MainSceneLayer extends Layer {
     super.onEnter();
     // Once per installation: the gift floats in as "+100".
     if (!getIsFirstOpen()) {
-      addGoldNum(FIRST_OPEN_GOLD, true);
+      // The flag first: a storage that fills up between the two writes may lose the gift, but
+      // can never pay it twice.
       setIsFirstOpen();
+      addGoldNum(FIRST_OPEN_GOLD, true);
     }
     callBridge((bridge) => bridge.removeBanner());
   }

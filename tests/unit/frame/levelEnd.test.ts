@@ -1,16 +1,19 @@
 // The end of a play of the test level, driven by taps: Zibbo's reaction under the shield,
 // then the card with its text, and what gets written down.
 import { describe, expect, it, vi } from 'vitest';
-import { HelloWorldScene } from '../../../src/levels/HelloWorld/HelloWorldScene';
+import { director, EVENT_STORAGE_CHANGED, type Node } from '../../../src/engine';
 import { AllLevelPassLayer } from '../../../src/panel/AllLevelPassLayer';
 import { PauseGameLayer } from '../../../src/panel/PauseGameLayer';
 import { SwallowViewBase } from '../../../src/panel/SwallowViewBase';
 import { FailCard } from '../../../src/scenes/frame/FailCard';
+import { getLevelClass } from '../../../src/scenes/frame/levelRegistry';
 import { WinCard } from '../../../src/scenes/frame/WinCard';
 import { LevelSelectScene } from '../../../src/scenes/LevelSelectScene';
+import type { GameSceneBase } from '../../../src/scenes/GameSceneBase';
 import { ReadyScene } from '../../../src/scenes/ReadyScene';
 import { globals } from '../../../src/utils/globals';
-import { getGoldNum, getIsLevelAllPass, getLevelStatusByLevel, getLossCount } from '../../../src/utils/storage';
+import { getClassName } from '../../../src/utils/levelTables';
+import { getGoldNum, getIsLevelAllPass, getLevelStatusByLevel, getLossCount, storeGoldNum } from '../../../src/utils/storage';
 import { playTestLevel, type TestLevelPlay } from './testLevel';
 
 const LAUGH = ['k_dw_bb_laugh1.png', 'k_dw_bb_laugh2.png'];
@@ -48,6 +51,14 @@ describe('winning the test level', () => {
     expect(play.bar.goldBtn.txtLabel.text).toBe('15');
     expect(play.goldChanges()).toEqual(['+10']);
     expect(getLevelStatusByLevel(3)).toBe('1');
+  });
+
+  it('stores the pass and its gold when the win is accepted: a page closed during the laugh keeps them', () => {
+    const play = playTestLevel({ level: 24, gold: 5, passed: Array.from({ length: 23 }, (_, i) => i + 1) });
+    play.tapLabelled('点击胜利');
+    expect([getLevelStatusByLevel(24), getGoldNum(), getIsLevelAllPass()]).toEqual(['1', 15, '1']);
+    // Until the card, the bar and the floating gold still show the old balance.
+    expect([play.bar.goldBtn.txtLabel.text, play.goldChanges()]).toEqual(['5', []]);
   });
 
   it.each([
@@ -217,13 +228,37 @@ describe('skipping the level with gold', () => {
     const play = playTestLevel({ level: 6, gold: 150 });
     expect(play.bar.skipBtn.txtLabel.text).toBe('100金币');
     play.tapNode(play.bar.skipBtn);
-    expect(getGoldNum()).toBe(50);
+    // The charge shows on the bar at once; the win and its first-win gold are stored at once too.
     expect(play.bar.goldBtn.txtLabel.text).toBe('50');
+    expect([getGoldNum(), getLevelStatusByLevel(6)]).toEqual([60, '1']);
     play.advance(3.1);
     expect(play.cards()[0].wordLabel.text).toBe('鄙视用金币过关的人！');
     expect(play.goldChanges()).toEqual(['-100', '+10']);
     expect(getGoldNum()).toBe(60);
     expect(getLevelStatusByLevel(6)).toBe('1');
+  });
+
+  it('held while the level fails on its own, the release takes no gold and the fail card follows', () => {
+    const play = playTestLevel({ gold: 250 });
+    const skip = play.bar.skipBtn.convertToWorldSpace({ x: play.bar.skipBtn.width / 2, y: play.bar.skipBtn.height / 2 });
+    play.director.input.touchDown(skip.x, skip.y, 0);
+    play.scene.gameOver();
+    play.director.input.touchUp(skip.x, skip.y, 0);
+    play.advance(2.1);
+    expect(getGoldNum()).toBe(250);
+    expect(play.cards().map((c) => c.constructor.name)).toEqual(['FailCard']);
+  });
+
+  it('pressed by two fingers at once, it is one skip charged once', () => {
+    const play = playTestLevel({ level: 3, gold: 250 });
+    const skip = play.bar.skipBtn.convertToWorldSpace({ x: play.bar.skipBtn.width / 2, y: play.bar.skipBtn.height / 2 });
+    play.director.input.touchDown(skip.x, skip.y, 0);
+    play.director.input.touchDown(skip.x, skip.y, 1);
+    play.director.input.touchUp(skip.x, skip.y, 0);
+    play.director.input.touchUp(skip.x, skip.y, 1);
+    expect(play.bar.goldBtn.txtLabel.text).toBe('150');
+    play.advance(3.1);
+    expect(play.goldChanges()).toEqual(['-100', '+10']);
   });
 
   it('with too little gold: nothing happens and the level goes on', () => {
@@ -236,6 +271,23 @@ describe('skipping the level with gold', () => {
     play.tapLabelled('点击胜利');
     play.advance(3.1);
     expect(play.cards()).toHaveLength(1);
+  });
+
+  it('a press held as the level decides itself does nothing on release: the shield took it back', () => {
+    const play = playTestLevel();
+    const pause = play.bar.pauseBtn.convertToWorldSpace({ x: play.bar.pauseBtn.width / 2, y: play.bar.pauseBtn.height / 2 });
+    play.director.input.touchDown(pause.x, pause.y);
+    play.scene.gameWin();
+    play.director.input.touchUp(pause.x, pause.y);
+    expect(play.findNodes((n) => n instanceof PauseGameLayer)).toHaveLength(0);
+    expect(play.bar.pauseBtn.scale).toBe(1);
+  });
+
+  it('the bar shows gold another tab changed, once that tab\'s write arrives', () => {
+    const play = playTestLevel({ gold: 30 });
+    storeGoldNum(75);
+    director.events.dispatchCustomEvent(EVENT_STORAGE_CHANGED);
+    expect(play.bar.goldBtn.txtLabel.text).toBe('75');
   });
 
   it('tapping the gold display changes nothing', () => {
@@ -271,8 +323,9 @@ describe('the card buttons', () => {
     const play = playTestLevel({ level: 3 });
     const first = play.scene;
     play.tapNode(failCard(play).buttons[1]);
-    const next = play.director.getRunningScene() as HelloWorldScene;
-    expect(next).toBeInstanceOf(HelloWorldScene);
+    const next = play.director.getRunningScene() as GameSceneBase;
+    // The class the level table names for level 3, or the test level while it has none.
+    expect(next).toBeInstanceOf(getLevelClass(getClassName(3)));
     expect(next).not.toBe(first);
     expect([next.level, next.state, globals.sceneType]).toEqual([3, 0, 1]);
   });
@@ -283,6 +336,43 @@ describe('the card buttons', () => {
     expect(play.director.getRunningScene()).toBeInstanceOf(ReadyScene);
     expect(globals._preSelectLevel).toBe(4);
     expect(globals.sceneType).toBe(1);
+  });
+
+  /** Two fingers on two buttons, released one after the other in the same moment. */
+  const releaseTogether = (play: TestLevelPlay, first: Node, second: Node) => {
+    const [a, b] = [first, second].map((n) => n.convertToWorldSpace({ x: n.width / 2, y: n.height / 2 }));
+    play.director.input.touchDown(a.x, a.y, 0);
+    play.director.input.touchDown(b.x, b.y, 1);
+    play.director.input.touchUp(a.x, a.y, 0);
+    play.director.input.touchUp(b.x, b.y, 1);
+  };
+  const pausePanelButton = (play: TestLevelPlay, name: string) =>
+    play.findNodes((n) => ((n as { _img?: string })._img ?? '').includes(name))[0];
+
+  it.each([
+    ['the fail card\'s menu and restart', (play: TestLevelPlay) => failCard(play).buttons.slice(0, 2)],
+    ['the pause panel\'s home and restart', (play: TestLevelPlay) => {
+      play.tapNode(play.bar.pauseBtn);
+      play.advance(0.2);
+      return [pausePanelButton(play, 'pause_btn_home'), pausePanelButton(play, 'pause_btn_restart')];
+    }],
+  ])('%s released together lead to the level select only, which works', (_name, twoButtons) => {
+    const play = playTestLevel({ level: 3 });
+    const [menu, restart] = twoButtons(play);
+    releaseTogether(play, menu, restart);
+    play.advance(0.6);
+    const select = play.director.getRunningScene();
+    expect(select).toBeInstanceOf(LevelSelectScene);
+    expect(globals.sceneType).toBe(0);
+    play.tapNode((select as LevelSelectScene).layer.levelButtons[0]);
+    expect(play.director.getRunningScene()).toBeInstanceOf(ReadyScene);
+  });
+
+  it('the last level\'s win card: menu and next together open one all-clear panel', () => {
+    const play = playTestLevel({ level: 24 });
+    const [menu, next] = winCard(play).buttons;
+    releaseTogether(play, menu, next);
+    expect(play.findNodes((n) => n instanceof AllLevelPassLayer)).toHaveLength(1);
   });
 
   it.each([

@@ -70,6 +70,16 @@ describe('a level layer', () => {
     expect(play.audio.effectState(layer.loopId!)).toBe('stopped');
   });
 
+  it('stops hearing an event it unsubscribes, and the other subscriptions go on', () => {
+    const { layer } = playHoldingLevel();
+    let rung = 0;
+    const early = layer.listen('doorbell', () => rung++);
+    layer.unlisten(early);
+    layer.unlisten(early);
+    director.events.dispatchCustomEvent('doorbell');
+    expect([rung, layer.heard]).toEqual([0, 1]);
+  });
+
   it('is told when a panel pauses the game, and plays the outcome through its scene', () => {
     const { play, scene, layer } = playHoldingLevel();
     _pauseGame();

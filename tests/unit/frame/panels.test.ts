@@ -77,7 +77,8 @@ describe('the pause panel', () => {
   });
 
   it('restart starts a fresh play of the level, its music from the start, progress untouched', () => {
-    const play = playTestLevel({ level: 2, gold: 40, passed: [1] });
+    // A number without a row in the level table names the test level, whatever levels exist.
+    const play = playTestLevel({ level: 25, gold: 40, passed: [1] });
     const first = play.scene;
     const { restart } = openPause(play);
     const musicStarts = () => play.audio.calls.filter((c) => c.op === 'playMusic').length;

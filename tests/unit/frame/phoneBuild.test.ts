@@ -85,7 +85,7 @@ describe('the bar on the phone', () => {
     const play = playTestLevel({ gold: 80, phone: android({ onlineData: { passGold: '50' } }) });
     expect(play.bar.skipBtn.txtLabel.text).toBe('50金币');
     play.tapNode(play.bar.skipBtn);
-    expect(getGoldNum()).toBe(30);
+    expect(play.bar.goldBtn.txtLabel.text).toBe('30');
     play.advance(3.1);
     expect(play.goldChanges()).toEqual(['-50', '+10']);
   });

@@ -8,6 +8,9 @@ import { playTestLevel, type TestLevelPlay } from './testLevel';
 
 const slotsHolding = (box: GamePropBox) => box.propBoxList.map((s) => s.prop?.propTag ?? null);
 const questionMarks = (box: GamePropBox) => box.propBoxList.map((s) => s.question.visible);
+/** The button on the scene whose picture is `name`. */
+const buttonShowing = (play: TestLevelPlay, name: string): Node =>
+  play.findNodes((n) => ((n as { _img?: string })._img ?? '').includes(name))[0];
 const centreOf = (node: Node): Vec2 => node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 });
 
 /** Picks up the test level's object and waits for it to land in the box. */
@@ -73,10 +76,34 @@ describe('the test level object', () => {
     const onTarget = centreOf(play.layer.sprite2!);
     play.director.input.touchDown(home.x, home.y);
     play.director.input.touchMove(onTarget.x, onTarget.y);
+    const cancelled: string[] = [];
+    play.scene.layer!.propCancelCallBack = (tag) => void cancelled.push(tag);
     play.director.input.touchCancel();
     expect(prop.getPosition()).toEqual({ x: 0, y: 0 });
     expect(prop.scale).toBeCloseTo(prop._innerScale);
     expect(play.layer.sprite2).not.toBeNull();
+    // The level hears of the cancel, and of nothing else.
+    expect(cancelled).toEqual(['prop1']);
+  });
+
+  it('held while another finger pauses the level, it snaps back and can be picked up after continue', () => {
+    const play = playTestLevel();
+    const prop = pickUp(play);
+    const home = centreOf(prop);
+    const pause = centreOf(play.scene._menuLayer.pauseBtn);
+    play.director.input.touchDown(home.x, home.y, 0);
+    play.director.input.touchMove(home.x + 40, home.y + 300, 0);
+    play.director.input.tap(pause.x, pause.y, 1);
+    play.advance(1 / 60);
+    expect(prop.getPosition()).toEqual({ x: 0, y: 0 });
+    expect(prop.scale).toBeCloseTo(prop._innerScale);
+    play.director.input.touchUp(home.x + 40, home.y + 300, 0);
+
+    play.tapNode(buttonShowing(play, 'pause_btn_continue'));
+    play.advance(0.2);
+    play.director.input.touchDown(home.x, home.y);
+    expect(prop.scale).toBeCloseTo(prop._innerScale + 0.2);
+    play.director.input.touchUp(home.x, home.y);
   });
 
   it('tells the level of a drag taken away, by the system or by a pause, and drops nothing after', () => {
@@ -84,7 +111,7 @@ describe('the test level object', () => {
       const play = playTestLevel();
       const prop = pickUp(play);
       const cancelled = vi.fn();
-      play.layer.propCancelCallBack = cancelled;
+      play.scene.layer!.propCancelCallBack = cancelled;
       const home = centreOf(prop);
       const onTarget = centreOf(play.layer.sprite2!);
       play.director.input.touchDown(home.x, home.y);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { director, Scene } from '../../../src/engine';
 import '../../../src/levels';
 import { HelloWorldScene } from '../../../src/levels/HelloWorld/HelloWorldScene';
-import { createLevelScene, hasLevelClass, registerLevel } from '../../../src/levels/registry';
+import { createLevelScene, hasLevelClass, registerLevel } from '../../../src/scenes/frame/levelRegistry';
 import { playTestLevel } from './testLevel';
 
 describe('the level registry', () => {

@@ -1,13 +1,14 @@
 // The level select: which levels are open, the page it opens on, swiping one page at a time,
 // taps on open and locked levels, the ways back, and its music and advertising rules.
 import { describe, expect, it } from 'vitest';
-import { director, KEY_BACK, Sprite } from '../../../src/engine';
+import { director, EVENT_STORAGE_CHANGED, KEY_BACK, Sprite } from '../../../src/engine';
 import { LevelTipsLayer } from '../../../src/panel/LevelTipsLayer';
 import { LevelSelectScene } from '../../../src/scenes/LevelSelectScene';
 import { MainScene } from '../../../src/scenes/MainScene';
 import { ReadyScene } from '../../../src/scenes/ReadyScene';
 import type { LevelButton } from '../../../src/scenes/levelSelect/levelButton';
 import { globals } from '../../../src/utils/globals';
+import { setLevelStatusByLevel } from '../../../src/utils/storage';
 import { openAtLevelSelect, openAtTitle, type OpenOptions, type ScreenStage } from './screens';
 
 const W = 640;
@@ -39,6 +40,16 @@ describe('which levels are open', () => {
     const openLevels = game.layer.levelButtons.filter((b) => b.isOpen).map((b) => b.level);
     expect(openLevels).toEqual(open);
     for (const button of game.layer.levelButtons) expect(hasLock(button)).toBe(!button.isOpen);
+  });
+
+  it('a level another tab passed opens here when that tab\'s write arrives, and can be tapped', () => {
+    const game = levelSelect({ progress: { passed: [1] } });
+    setLevelStatusByLevel(2, 1);
+    director.events.dispatchCustomEvent(EVENT_STORAGE_CHANGED);
+    expect(game.layer.levelButtons.filter((b) => b.isOpen).map((b) => b.level)).toEqual([1, 2, 3]);
+    expect(hasLock(game.levelButton(3))).toBe(false);
+    game.tapNode(game.levelButton(3));
+    expect(game.scene()).toBeInstanceOf(ReadyScene);
   });
 
   it('opens every level under the build switch', () => {

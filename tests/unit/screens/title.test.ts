@@ -69,6 +69,22 @@ describe('the first start', () => {
     expect(getGoldNum()).toBe(100);
   });
 
+  it.each([0, 1, 2, 3, 4, 5, 6])('with storage that fills up after %i writes, a reload never pays the gift twice', (writes) => {
+    const saved = new Map<string, string>();
+    openAtTitle({
+      beforeStart: (stage) => {
+        let left = writes;
+        stage.storage.setItem = (key, value) => {
+          if (left-- <= 0) throw new Error('storage quota exceeded');
+          saved.set(key, value);
+          stage.storage.items.set(key, value);
+        };
+      },
+    });
+    openAtTitle({ beforeStart: (stage) => saved.forEach((value, key) => stage.storage.items.set(key, value)) });
+    expect(getGoldNum()).toBeLessThanOrEqual(100);
+  });
+
   it('gives nothing to a returning player', () => {
     const game = openAtTitle({ progress: { returning: true, gold: 30 } });
     expect(game.labels()).not.toContain('+100');

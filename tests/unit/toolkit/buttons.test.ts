@@ -77,6 +77,20 @@ describe('a button press', () => {
   });
 
   it.each([
+    ['paused', (button: Node) => button.pause()],
+    ['taken off the scene', (button: Node) => button.removeFromParent()],
+  ])('held while it is %s, it returns to rest by the next frame and the release clicks nothing', (_name, takeAway) => {
+    const { stage, button, clicks, look } = buttonStage({ clickImg: 'btn_down' });
+    director.input.touchDown(CX, CY);
+    takeAway(button);
+    stage.advance(1 / 60);
+    expect(look()).toEqual(['btn.png', 1]);
+    button.resume();
+    director.input.touchUp(CX, CY);
+    expect(clicks).toEqual([]);
+  });
+
+  it.each([
     ['clickScale 1 on rest scale 1', { clickScale: 1 }, 1, [1, 1]],
     ['no clickScale on rest scale 1', {}, 1, [1.05, 1.05]],
     ['clickScale 0 counts as none', { clickScale: 0 }, 1, [1.05, 1.05]],

@@ -118,6 +118,19 @@ describe('word tables', () => {
     stage.advance(1 / 60);
     expect(getWordByKey('winWord')).not.toBe('妈妈再也不用担心我吃错东西！');
   });
+
+  it('ignore a table that arrives late for a level asked for earlier, loaded or failed', () => {
+    createGameStage({ resDir: SOURCES });
+    const pending = new Map<string, (error: Error | null, text?: string) => void>();
+    director.loader.loadText = ((path: string, done: (error: Error | null, text?: string) => void) => {
+      pending.set(path, done);
+    }) as typeof director.loader.loadText;
+    for (const className of ['GameSceneTent', 'GameSceneAnimalsAndFood', 'GameSceneFixLine']) initLevelWordConfig(className);
+    pending.get('res/GameSceneFixLine/config.csv')!(null, 'key,source,notes,data\n键值,源,备注,内容\nwinWord,,,current\n');
+    pending.get('res/GameSceneTent/config.csv')!(null, 'key,source,notes,data\n键值,源,备注,内容\nwinWord,,,stale\n');
+    pending.get('res/GameSceneAnimalsAndFood/config.csv')!(new Error('timed out'));
+    expect(globals.levelWordConfig).toEqual({ winWord: 'current' });
+  });
 });
 
 describe('getTipsWord', () => {

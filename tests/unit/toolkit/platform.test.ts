@@ -66,6 +66,8 @@ describe('online parameters', () => {
     ['"null"', 'null', 100],
     ['not a number', 'abc', 100],
     ['a number followed by text', '80金币', 80],
+    ['"0", which would make skipping free', '0', 100],
+    ['"-50", which would pay out', '-50', 100],
   ])('the skip price with "passGold" %s is %s', (_name, passGold, price) => {
     phone('iOS', { onlineData: passGold === undefined ? {} : { passGold } });
     expect(getSkipPrice()).toBe(price);

@@ -3,7 +3,7 @@ import { MemoryStorage } from '../../../src/engine/testing';
 import {
   addLossCount, getCurTime, getData, getGameTime, getGoldNum, getIsFirstOpen, getIsLevelAllPass, getLevelsStatus,
   getLevelStatusByLevel, getLossCount, getMusicOffStatus, localStorageKey as K, saveData, setGameTime, setIsFirstOpen,
-  setIsLevelAllPass, setLevelStatusByLevel, setMusicOffStatus, setSelectLevel, storeGoldNum,
+  setIsLevelAllPass, setLevelStatusByLevel, setMusicOffStatus, setSelectLevel, storeGoldNum, MAX_GOLD,
 } from '../../../src/utils/storage';
 import { createGameStage } from '../../support/gameStage';
 import { plant, storedKeys, storedText } from './storedData';
@@ -130,12 +130,10 @@ describe('damaged items', () => {
   it.each([
     ['gold, not Base64', K.KEY_GOLD_STR, '%%%', true, getGoldNum, 0, () => storeGoldNum(30), 30],
     ['gold, not a number', K.KEY_GOLD_STR, '12abc', false, getGoldNum, 0, () => storeGoldNum(30), 30],
+    ['gold, negative', K.KEY_GOLD_STR, '-40', false, getGoldNum, 0, () => storeGoldNum(30), 30],
+    ['gold, beyond any balance', K.KEY_GOLD_STR, '9'.repeat(320), false, getGoldNum, 0, () => storeGoldNum(30), 30],
     ['loss count, a fraction', K.KEY_LOSS_COUNT_STR, '1.5', false, getLossCount, 0, addLossCount, 1],
     ['play time, not a number', K.KEY_TIME_STR, 'NaN', false, getGameTime, 0, () => saveData(K.KEY_TIME_STR, 9), 9],
-    ['level status, 2 entries', K.KEY_LEVEL_STATUS_STR, '0-1', false, () => getLevelsStatus().join('-'), ALL_ZERO,
-      () => setLevelStatusByLevel(2, 1), status(['0', '1', ...Array(22).fill('0')])],
-    ['level status, other characters', K.KEY_LEVEL_STATUS_STR, status(['1', ...Array(22).fill('0'), '2']), false,
-      () => getLevelStatusByLevel(1), '0', () => setLevelStatusByLevel(1, 1), '1'],
     ['sound switch, not Base64', K.KEY_MUSIC_OFF_STATUS_STR, '!!', true, getMusicOffStatus, '1', () => setMusicOffStatus(false), '0'],
     ['first open, not Base64', K.KEY_IS_FIRST_OPEN, 'tr*e', true, getIsFirstOpen, false, setIsFirstOpen, true],
     ['all pass, not Base64', K.KEY_IS_LEVEL_ALL_PASS, 'A', true, getIsLevelAllPass, 0, () => setIsLevelAllPass(1), '1'],
@@ -154,6 +152,51 @@ describe('damaged items', () => {
     const reread = stageOver(storage);
     expect(read()).toEqual(repaired);
     expect(reread.log.lines().some((l) => l.startsWith('存档数据损坏：'))).toBe(false);
+  });
+});
+
+describe('storing gold', () => {
+  it.each([
+    ['beyond the cap', 1e400, MAX_GOLD],
+    ['below nothing', -20, 0],
+    ['not a number', Number.NaN, 0],
+  ])('%s stores a balance within range', (_name, balance, stored) => {
+    stageOver();
+    storeGoldNum(balance);
+    expect(getGoldNum()).toBe(stored);
+  });
+});
+
+describe('a damaged level status', () => {
+  const zeros = (n: number) => Array<string>(n).fill('0');
+  it.each([
+    ['too short', '1-1', ['1', '1', ...zeros(22)]],
+    ['one bad entry among good ones', ['1', '1', 'x', '1', ...zeros(20)].join('-'), ['1', '1', '0', '1', ...zeros(20)]],
+    ['too long', [...Array<string>(24).fill('1'), '1', '0'].join('-'), Array<string>(24).fill('1')],
+    ['not flags at all', 'hello', zeros(24)],
+  ])('%s: keeps every good entry, reads the rest as "0", logged once; the next win keeps them', (_name, text, entries) => {
+    const storage = new MemoryStorage();
+    plant(storage, K.KEY_LEVEL_STATUS_STR, text);
+    const stage = stageOver(storage);
+    expect(getLevelsStatus()).toEqual(entries);
+    expect(stage.log.lines().filter((l) => l.startsWith('存档数据损坏：' + K.KEY_LEVEL_STATUS_STR))).toHaveLength(1);
+    setLevelStatusByLevel(24, 1);
+    expect(storedText(storage, K.KEY_LEVEL_STATUS_STR)).toBe([...entries.slice(0, 23), '1'].join('-'));
+  });
+});
+
+describe('storage shared with another tab', () => {
+  it('reads what the other tab wrote last, item by item', () => {
+    const storage = new MemoryStorage();
+    stageOver(storage);
+    storeGoldNum(110);
+    setLevelStatusByLevel(1, 1);
+    // The other tab wins level 2 with the same storage: its gold and pass are seen here.
+    plant(storage, K.KEY_GOLD_STR, '120');
+    plant(storage, K.KEY_LEVEL_STATUS_STR, ['1', '1', ...Array<string>(22).fill('0')].join('-'));
+    expect([getGoldNum(), getLevelStatusByLevel(1), getLevelStatusByLevel(2)]).toEqual([120, '1', '1']);
+    setLevelStatusByLevel(3, 1);
+    expect(storedText(storage, K.KEY_LEVEL_STATUS_STR)).toBe(['1', '1', '1', ...Array<string>(21).fill('0')].join('-'));
   });
 });
 

@@ -56,4 +56,16 @@ describe('local store', () => {
     store.removeItem('level');
     expect([store.getItem('gold'), store.getItem('level')]).toEqual(['90', null]);
   });
+
+  it('two stores over one storage, as two tabs, each read what the other wrote last', () => {
+    const disk = fakeStorage('none', { gold: '100' });
+    const log = new BufferLog(10, () => {});
+    const [tabA, tabB] = [new LocalStore(disk.open, log), new LocalStore(disk.open, log)];
+    expect([tabA.getItem('gold'), tabB.getItem('gold')]).toEqual(['100', '100']);
+    tabA.setItem('gold', '110');
+    expect(tabB.getItem('gold')).toBe('110');
+    tabB.setItem('gold', '120');
+    tabB.removeItem('level');
+    expect([tabA.getItem('gold'), tabA.getItem('level')]).toEqual(['120', null]);
+  });
 });

@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameSceneAssemble } from './GameSceneAssemble';
+
+registerLevel('GameSceneAssemble', GameSceneAssemble);
+
+export { GameSceneAssemble };

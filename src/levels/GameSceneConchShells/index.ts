@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameSceneConchShells } from './GameSceneConchShells';
+
+registerLevel('GameSceneConchShells', GameSceneConchShells);
+
+export { GameSceneConchShells };

@@ -1,0 +1,48 @@
+// Fight night: a brassy, stomping march in D minor over a bass riff, a kick on every beat and
+// claps on the off-beats, eight bars at a time with the tune passed between brass and flute.
+// It plays through once, a little over two minutes, long enough for a slow fight, and ends on
+// a held chord.
+import { bass, brass, clap, finish, flute, hat, kick, pattern, perBar, renderSong, repeat, reverb, softPad, type SequencedNote } from '../../../../../tools/sound';
+
+const BPM = 126;
+const SECTIONS = 8;
+const BARS = SECTIONS * 8 + 2;
+
+const VOICINGS: Record<string, { keys: string[]; root: string }> = {
+  Dm: { keys: ['D4', 'F4', 'A4'], root: 'D2' },
+  Bb: { keys: ['Bb3', 'D4', 'F4'], root: 'Bb1' },
+  C: { keys: ['C4', 'E4', 'G4'], root: 'C2' },
+  A: { keys: ['C#4', 'E4', 'A4'], root: 'A1' },
+  Gm: { keys: ['G3', 'Bb3', 'D4'], root: 'G1' },
+};
+const CHART = ['Dm', 'Dm', 'Bb', 'C', 'Dm', 'Gm', 'A', 'A'].map((name) => VOICINGS[name]);
+
+const TUNE = [
+  'D5 . D5 F5 A5 - . .', 'G5 F5 E5 D5 E5 - . .', 'F5 . F5 D5 Bb4 - . .', 'C5 D5 E5 F5 G5 - . .',
+  'A5 . A5 G5 F5 - E5 D5', 'Bb4 . D5 . G5 - F5 E5', 'E5 . C#5 . E5 - A4 .', 'C#5 D5 E5 F5 E5 - . .',
+];
+
+export default () => {
+  const melody: SequencedNote[] = [];
+  const answer: SequencedNote[] = [];
+  for (let section = 0; section < SECTIONS; section++) {
+    const notes = TUNE.flatMap((bar, k) => pattern(bar, 0.5, (section * 8 + k) * 4));
+    // Brass leads the odd sections and the flute the even ones, so the repeats do not tire.
+    (section % 2 === 0 ? melody : answer).push(...notes);
+  }
+  const ending = pattern('D5+F5+A5 - - - - - - - - - - - - - - .', 0.5, SECTIONS * 32);
+  const song = renderSong({
+    bpm: BPM,
+    beats: BARS * 4,
+    tracks: [
+      { instrument: brass, notes: [...melody, ...ending], gain: 0.55 },
+      { instrument: flute, notes: answer, gain: 0.6 },
+      { instrument: bass, notes: perBar(SECTIONS * 8, CHART, ({ root }) => `${root} . ${root} ${root} . ${root} . ${root}`), gain: 0.55 },
+      { instrument: softPad, notes: perBar(SECTIONS * 8, CHART, ({ keys }) => keys.join('+'), 4), gain: 0.14 },
+      { instrument: kick, notes: pattern(repeat('x . x . x . x .', SECTIONS * 8)), gain: 0.5 },
+      { instrument: clap, notes: pattern(repeat('. . x . . . x .', SECTIONS * 8)), gain: 0.22 },
+      { instrument: hat, notes: pattern(repeat('. x . x . x . x', SECTIONS * 8)), gain: 0.1 },
+    ],
+  });
+  return finish(reverb(song, { decayS: 0.9, mix: 0.12 }));
+};

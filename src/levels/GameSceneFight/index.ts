@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameSceneFight } from './GameSceneFight';
+
+registerLevel('GameSceneFight', GameSceneFight);
+
+export { GameSceneFight };

@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameSceneFindFood } from './GameSceneFindFood';
+
+registerLevel('GameSceneFindFood', GameSceneFindFood);
+
+export { GameSceneFindFood };

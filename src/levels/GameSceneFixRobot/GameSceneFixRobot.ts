@@ -1,0 +1,13 @@
+// Level 8: light the bulbs, let the robot turn the fallen pieces into a whole part, and fit it
+// in the electric box so that the party sign lights up.
+import { GameSceneBase } from '../../scenes/GameSceneBase';
+import { LayerFixRobot } from './LayerFixRobot';
+
+export class GameSceneFixRobot extends GameSceneBase {
+  constructor() {
+    super();
+    this._bgFile = 'bg2.png';
+    this.layer = new LayerFixRobot();
+    this.addChild(this.layer);
+  }
+}

@@ -1,0 +1,3 @@
+import { bulbChime } from './bulbChime';
+
+export default () => bulbChime('E5', 1);

@@ -1,0 +1,3 @@
+import { bulbChime } from './bulbChime';
+
+export default () => bulbChime('G#5', 2);

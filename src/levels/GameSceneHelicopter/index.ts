@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameSceneHelicopter } from './GameSceneHelicopter';
+
+registerLevel('GameSceneHelicopter', GameSceneHelicopter);
+
+export { GameSceneHelicopter };

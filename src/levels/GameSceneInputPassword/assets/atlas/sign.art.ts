@@ -1,0 +1,6 @@
+import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { letterMat } from '../art/sign';
+import { SIGN } from '../../layout';
+
+// The mat on the floor with the letter key.
+export default { 'k_srmm_password.png': svgDocument(SIGN.width, SIGN.height, letterMat()) };

@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameSceneInputPassword } from './GameSceneInputPassword';
+
+registerLevel('GameSceneInputPassword', GameSceneInputPassword);
+
+export { GameSceneInputPassword };

@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameScenePlayGround } from './GameScenePlayGround';
+
+registerLevel('GameScenePlayGround', GameScenePlayGround);
+
+export { GameScenePlayGround };

@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameSceneRefrigeratorAndDog } from './GameSceneRefrigeratorAndDog';
+
+registerLevel('GameSceneRefrigeratorAndDog', GameSceneRefrigeratorAndDog);
+
+export { GameSceneRefrigeratorAndDog };

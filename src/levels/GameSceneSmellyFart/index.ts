@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameSceneSmellyFart } from './GameSceneSmellyFart';
+
+registerLevel('GameSceneSmellyFart', GameSceneSmellyFart);
+
+export { GameSceneSmellyFart };

@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameSceneSquirrelsAndClock } from './GameSceneSquirrelsAndClock';
+
+registerLevel('GameSceneSquirrelsAndClock', GameSceneSquirrelsAndClock);
+
+export { GameSceneSquirrelsAndClock };

@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameSceneUnlock } from './GameSceneUnlock';
+
+registerLevel('GameSceneUnlock', GameSceneUnlock);
+
+export { GameSceneUnlock };

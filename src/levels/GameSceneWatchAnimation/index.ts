@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameSceneWatchAnimation } from './GameSceneWatchAnimation';
+
+registerLevel('GameSceneWatchAnimation', GameSceneWatchAnimation);
+
+export { GameSceneWatchAnimation };
