@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { rectContainsPoint, type Node, type Rect, type Vec2 } from '../../../src/engine';
 import type { LayerShootMonkey } from '../../../src/levels/GameSceneShootMonkey/LayerShootMonkey';
 import { drawAnimal, DUCK, MONKEY, pickTarget, type Target } from '../../../src/levels/GameSceneShootMonkey/rules';
+import { _pauseGame, _resumeGame } from '../../../src/utils/pause';
 import { openLevel } from '../../support/levelPlay';
 
 const GUN = { x: 135, y: 280 };
@@ -117,7 +118,7 @@ describe('the gallery', () => {
     expect(play.scene._propBox.propBoxList[0].prop?.propTag).toBe('gun');
   });
 
-  it('a drag taken away puts the gun back unfired, and the next drag aims again', () => {
+  it.each(['the system', 'a pause'])('a drag taken away by %s puts the gun back unfired, and the next drag aims again', (by) => {
     const play = playLevel18();
     play.pickUpGun();
     const prop = play.gunProp();
@@ -125,8 +126,15 @@ describe('the gallery', () => {
     const from = prop.convertToWorldSpace({ x: prop.width / 2, y: prop.height / 2 });
     input.touchDown(from.x, from.y);
     input.touchMove(300, 600);
-    input.touchCancel();
+    if (by === 'a pause') {
+      _pauseGame();
+      input.touchUp(300, 600);
+      _resumeGame();
+    } else {
+      input.touchCancel();
+    }
     expect(prop._img).toBe('#k_zkshz_gun.png');
+    expect(prop.getPosition()).toEqual({ x: 0, y: 0 });
     expect(play.played('shoot')).toBe(0);
     input.touchDown(from.x, from.y);
     input.touchMove(300, 600);
