@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, findIn, ofType, showing, waitForNode } from '../nodeQueries';
-import { dragDesign, openFromLevelSelect } from './fromLevelSelect';
+import { dragDesign, openLevelFromSelect } from '../playMoves';
 
 // Level 17 on the production page, reached from the level select with the first sixteen levels
 // passed, and played through real pointer input: the bone from the tuft, dropped in the bowl,
@@ -21,7 +21,7 @@ async function expectCard(game: GamePage, type: 'WinCard' | 'FailCard', text: st
 
 async function openLevel17(): Promise<GamePage> {
   const game = await openGame();
-  await openFromLevelSelect(game, 17, '我要皮球', 'GameSceneDogEatBone');
+  expect(await openLevelFromSelect(game, 17, '我要皮球')).toBe('GameSceneDogEatBone');
   await waitForNode(game, showing('game_btn_pause'));
   return game;
 }

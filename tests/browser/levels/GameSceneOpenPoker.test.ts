@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, findIn, ofType, showing, waitForNode } from '../nodeQueries';
-import { openFromLevelSelect } from './fromLevelSelect';
+import { openLevelFromSelect } from '../playMoves';
 
 // Level 19 on the production page, reached from the level select with the first eighteen levels
 // passed, and played through real pointer input: the three boxes that blinked, found where the
@@ -21,7 +21,7 @@ async function expectCard(game: GamePage, type: 'WinCard' | 'FailCard', text: st
 
 async function openLevel19(): Promise<GamePage> {
   const game = await openGame();
-  await openFromLevelSelect(game, 19, 'Zonk翻盒子', 'GameSceneOpenPoker');
+  expect(await openLevelFromSelect(game, 19, 'Zonk翻盒子')).toBe('GameSceneOpenPoker');
   await waitForNode(game, showing('game_btn_pause'));
   return game;
 }

@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, findIn, ofType, showing, waitForNode } from '../nodeQueries';
-import { dragDesign, openFromLevelSelect } from './fromLevelSelect';
+import { dragDesign, openLevelFromSelect } from '../playMoves';
 
 // Level 18 on the production page, reached from the level select with the first seventeen levels
 // passed, and played through real pointer input: four booth monkeys and the one beside Zibbo
@@ -21,7 +21,7 @@ async function expectCard(game: GamePage, type: 'WinCard' | 'FailCard', text: st
 
 async function openLevel18(): Promise<GamePage> {
   const game = await openGame();
-  await openFromLevelSelect(game, 18, 'Zonk射猴子', 'GameSceneShootMonkey');
+  expect(await openLevelFromSelect(game, 18, 'Zonk射猴子')).toBe('GameSceneShootMonkey');
   await waitForNode(game, showing('game_btn_pause'));
   return game;
 }
