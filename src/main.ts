@@ -5,6 +5,7 @@ import { generatedManifest } from './boot/generatedFiles';
 import { afterLoading, handOverToWaitingBuild, keepOffline, offlineSupported } from './boot/offline/offline';
 import { director } from './engine';
 import { startGame } from './game';
+import { GameSceneBase } from './scenes/GameSceneBase';
 import { LoadingScene } from './scenes/LoadingScene';
 import { testCommands } from './testCommands';
 
@@ -19,6 +20,7 @@ async function start(): Promise<void> {
   keepOffline({
     log,
     titleReached: () => afterLoading(() => director.getRunningScene() instanceof LoadingScene),
+    isQuiet: () => !(director.getRunningScene() instanceof GameSceneBase),
     resFiles: Object.keys(generatedManifest?.files ?? {}),
   });
 }

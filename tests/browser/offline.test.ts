@@ -103,7 +103,7 @@ const runningEntry = (game: GamePage) =>
   game.page.evaluate(() => new URL((document.querySelector('script[type="module"]') as HTMLScriptElement).src).pathname);
 
 const cachingDone = (game: GamePage) =>
-  game.page.waitForFunction(() => window.__game!.logs().some((line) => line.startsWith('离线缓存完成')), null, { timeout: 60_000 });
+  game.page.waitForFunction(() => window.__game!.logs().some((line) => line.startsWith('离线缓存完成')), null, { timeout: 150_000 });
 
 describe('the installed web app', () => {
   it('names itself, stands upright in the page colour, and has every icon at the size it names', async () => {
@@ -188,5 +188,5 @@ describe('the installed web app', () => {
     const level2 = await waitForNode(game, levelButton(2));
     expect(findIn(level2, (node) => (node._img ?? '').includes('level_lock'))).toBeNull();
     expect(game.errors).toEqual([]);
-  }, 240_000);
+  }, 360_000);
 });

@@ -10,7 +10,14 @@ declare const __RES_CACHE_NAME__: string;
 const RES_CACHE_PREFIX = 'quibblorn-res-';
 
 /** The pause between two files of the background fill. */
-const FILL_PAUSE_MS = 100;
+const FILL_PAUSE_MS = 50;
+/** How often a paused fill looks whether the level has ended. */
+const BUSY_CHECK_MS = 500;
+/** The longest wait for an idle moment: a page busy drawing every frame still gets its files. */
+const FILL_IDLE_WAIT_MS = 200;
+
+/** The background fill gives up for this start after so many files fail one after another. */
+const MAX_FAILURES_IN_A_ROW = 3;
 
 /** How long a waiting build may take to take over before the game starts on the old one. */
 const HANDOVER_TIMEOUT_MS = 3000;
@@ -19,6 +26,8 @@ export interface OfflineHost {
   log(...parts: unknown[]): void;
   /** Resolves once the player is past the loading scene. */
   titleReached(): Promise<void>;
+  /** Whether the game leaves room for the background fill now: not while a level is in play. */
+  isQuiet(): boolean;
   /** Every file of res/, as "res/…" paths relative to the page. */
   resFiles: readonly string[];
 }
@@ -45,8 +54,9 @@ const RELOADED_FOR_KEY = 'quibblorn-reloaded-for';
 export async function handOverToWaitingBuild(): Promise<Handover> {
   const container = navigator.serviceWorker;
   if (!container.controller) return 'none';
-  if (!(await workerServesThisPage())) return reloadOnce();
-  const waiting = (await container.getRegistration().catch(() => undefined))?.waiting;
+  if (!(await within(HANDOVER_TIMEOUT_MS, workerServesThisPage(), true))) return reloadOnce();
+  const registration = await within(HANDOVER_TIMEOUT_MS, container.getRegistration().catch(() => undefined), undefined);
+  const waiting = registration?.waiting;
   if (!waiting) return 'none';
   const tookOver = new Promise<boolean>((resolve) => {
     container.addEventListener('controllerchange', () => resolve(true), { once: true });
@@ -55,6 +65,11 @@ export async function handOverToWaitingBuild(): Promise<Handover> {
   waiting.postMessage({ type: 'SKIP_WAITING' });
   if (!(await tookOver)) return 'timed out';
   return reloadOnce();
+}
+
+/** What `promise` gives, or `otherwise` once `ms` have passed without an answer. */
+function within<T>(ms: number, promise: Promise<T>, otherwise: T): Promise<T> {
+  return Promise.race([promise, new Promise<T>((resolve) => setTimeout(() => resolve(otherwise), ms))]);
 }
 
 /** Whether the page the worker serves starts the same bundle as this one. */
@@ -117,32 +132,34 @@ async function fillResCache(host: OfflineHost): Promise<void> {
   }
   const cache = await caches.open(__RES_CACHE_NAME__);
   let fetched = 0;
+  let failedInARow = 0;
   for (const path of host.resFiles) {
     // The title's files sit in the worker's install cache under a revision query.
     if (await caches.match(path, { ignoreSearch: true })) continue;
-    await quietMoment();
+    await quietMoment(host);
     try {
       // Through the worker, which keeps it too; `add` settles once the file is in the cache.
       await cache.add(path);
       fetched += 1;
+      failedInARow = 0;
     } catch (error) {
-      // Offline again, or the storage is full: what is cached stays, the rest waits for the
-      // next start.
-      host.log('离线缓存中断：', path, error);
-      return;
+      host.log('离线缓存下载失败：', path, error);
+      // Offline again, the host gone or the storage full: what is cached stays, the rest
+      // waits for the next start. A single missing file only misses itself.
+      failedInARow += 1;
+      const quotaFull = error instanceof DOMException && error.name === 'QuotaExceededError';
+      if (quotaFull || !navigator.onLine || failedInARow >= MAX_FAILURES_IN_A_ROW) return;
     }
   }
   host.log('离线缓存完成：', `新取 ${fetched} 个文件`);
 }
 
-/** Quietly: one file at a time, each in a moment when the game's frames leave the page idle. */
-function quietMoment(): Promise<void> {
-  return new Promise((resolve) => {
-    setTimeout(() => {
-      if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 1000 });
-      else resolve();
-    }, FILL_PAUSE_MS);
-  });
+/** Quietly: one file at a time, while no level is in play, in a moment the frames leave idle. */
+async function quietMoment(host: OfflineHost): Promise<void> {
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  while (!host.isQuiet()) await sleep(BUSY_CHECK_MS);
+  await sleep(FILL_PAUSE_MS);
+  if ('requestIdleCallback' in window) await new Promise((resolve) => requestIdleCallback(resolve, { timeout: FILL_IDLE_WAIT_MS }));
 }
 
 /** Resolves once `isLoading` turns false, looking twice a second. */
