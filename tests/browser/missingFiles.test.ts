@@ -20,13 +20,14 @@ describe('a missing file', () => {
     await game.page.reload();
     const notice = game.page.locator('.font-missing');
     await notice.waitFor();
-    expect(await notice.textContent()).toContain('The game’s font could not be loaded');
+    // In Chinese where the machine can show it, else in English.
+    expect(await notice.textContent()).toMatch(/游戏字体没能加载|The game’s font could not be loaded/);
     const tried = (n: number) => expect.stringMatching(new RegExp(`\\.woff2: not on the server \\(HTTP 404\\) \\(try ${n} of 3\\)$`));
     expect(console.filter((line) => line.startsWith('字体加载失败：'))).toEqual([tried(1), tried(2), tried(3)]);
     expect(await game.page.evaluate(() => window.__game)).toBeUndefined();
 
     await game.context.unroute('**/*.woff2');
-    await game.page.getByRole('button', { name: /Retry/ }).click();
+    await game.page.getByRole('button', { name: /重试|Retry/ }).click();
     await game.waitForScene('MainScene');
     expect(await notice.count()).toBe(0);
     expect(await game.page.evaluate(() => document.fonts.check('30px QuibblornSans', '狼'))).toBe(true);
