@@ -1,11 +1,5 @@
-// `npm run random-play`: every level the game has, played from its start by seeded random
-// players (taps, drags, two fingers, held and cancelled presses, the back key, hide and show),
-// reporting errors, screens with no way on, and gold charged without a win. A fault prints its
-// seed and the command that replays it.
-//   npm run random-play                          all levels, 20 seeds × 1,000 moves
-//   npm run random-play -- --seeds 40 --moves 2000
-//   npm run random-play -- --level GameSceneTent --seed 7 --verbose
-// Loaded through Vite (see ../randomPlay.ts), which finds the level folders as the build does.
+// The random-play run itself, loaded through Vite by ../randomPlay.ts (the usage is there): the
+// options, the runs and the report.
 import { performance } from 'node:perf_hooks';
 import '../../src/levels';
 import { hasLevelClass } from '../../src/scenes/frame/levelRegistry';
@@ -18,18 +12,18 @@ function option(name: string): string | null {
   return at >= 0 ? (process.argv[at + 1] ?? '') : null;
 }
 
+/** The levels of the level table whose scene is built. */
+function builtLevels(): string[] {
+  createGameStage();
+  return globals.levelConfig.map((row) => row.className).filter((name) => hasLevelClass(name));
+}
+
 /** Plays every chosen level and seed; gives the number of faulty runs. */
 export function runRandomPlay(): number {
   const seeds = Number(option('seeds') ?? 20);
   const moves = Number(option('moves') ?? 1000);
   const onlySeed = option('seed');
   const verbose = process.argv.includes('--verbose');
-
-  /** The levels of the level table whose scene is built. */
-  function builtLevels(): string[] {
-    createGameStage();
-    return globals.levelConfig.map((row) => row.className).filter((name) => hasLevelClass(name));
-  }
 
   const levels = option('level') ? [option('level')!] : builtLevels();
   const seedList = onlySeed ? [Number(onlySeed)] : Array.from({ length: seeds }, (_, i) => i + 1);
