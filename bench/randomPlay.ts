@@ -10,7 +10,7 @@
 import { createServer } from 'vite';
 import '../tools/vite/nodeCompat.ts';
 
-const vite = await createServer({ configFile: false, logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'custom' });
+const vite = await createServer({ configFile: false, logLevel: 'error', server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom' });
 try {
   const { runRandomPlay } = (await vite.ssrLoadModule('/bench/randomPlay/main.ts')) as { runRandomPlay: () => number };
   process.exitCode = runRandomPlay() > 0 ? 1 : 0;
