@@ -13,7 +13,7 @@ export { Layer } from './nodes/Layer';
 export { LayerColor } from './nodes/LayerColor';
 export { Sprite } from './nodes/Sprite';
 export { Scale9Sprite, nineSliceLayout, type Insets, type NineSliceLayout } from './nodes/Scale9Sprite';
-export { Label, type LabelOptions, type Outline } from './nodes/Label';
+export { Label, type LabelOptions, type Outline, type Shadow } from './nodes/Label';
 export type { HAlign, VAlign, TextLayout, PlacedLine } from './text/layoutText';
 export { ClippingNode } from './nodes/ClippingNode';
 export { ParticleSystem, type PositionType, type BlendFunc } from './nodes/ParticleSystem';
