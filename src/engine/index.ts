@@ -15,6 +15,7 @@ export { Sprite } from './nodes/Sprite';
 export { Scale9Sprite, nineSliceLayout, type Insets, type NineSliceLayout } from './nodes/Scale9Sprite';
 export { Label, type LabelOptions, type Outline, type Shadow } from './nodes/Label';
 export type { HAlign, VAlign, TextLayout, PlacedLine } from './text/layoutText';
+export { keepWordsWhole, NO_LINE_END, NO_LINE_START } from './text/wordUnits';
 export { ClippingNode } from './nodes/ClippingNode';
 export { ParticleSystem, type PositionType, type BlendFunc } from './nodes/ParticleSystem';
 export type { Particle } from './particles/Particle';
