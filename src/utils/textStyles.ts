@@ -4,9 +4,7 @@
 // plates get the pictures' dark outline and drop shadow, dark letters on light bubbles and
 // buttons a thin paper-coloured rim that parts them from the lines of the art. All labels are
 // drawn in the game font's bold face.
-import { Label, type LabelOptions, type Outline, type Shadow } from '../engine';
-
-type Color = { r: number; g: number; b: number };
+import { Label, type Color, type LabelOptions, type Outline, type Shadow } from '../engine';
 
 /** The outline colour of the pictures, and their paper white. */
 const INK: Color = { r: 74, g: 47, b: 36 };

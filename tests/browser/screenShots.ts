@@ -42,8 +42,8 @@ async function shootAll(size: string): Promise<void> {
   const game = await openGame(SIZES[size]);
   await game.waitForScene('MainScene');
   // Caught on its way up, as it crosses the start button.
-  await game.hook((g) => g.timeScale(0.25));
-  for (let gift = await waitForNode(game, texted('+100')); gift.box.y < 500; gift = await waitForNode(game, texted('+100'))) {
+  await game.hook((g) => g.timeScale(0.05));
+  for (let gift = await waitForNode(game, texted('+100')); gift.box.y < 560; gift = await waitForNode(game, texted('+100'))) {
     await game.page.waitForTimeout(20);
   }
   await shoot(game, size, 'title-gift');
