@@ -3,6 +3,8 @@
 import { failedFile, whyNotLoaded, type FetchFile } from './whyNotLoaded';
 
 export const GAME_FONT_FAMILY = 'QuibblornSans';
+/** The shipped face is bold; labels ask for this weight so that no browser thickens it again. */
+export const GAME_FONT_WEIGHT = '700';
 
 const ATTEMPTS = 3;
 /** The wait before the second try; each further try waits that much longer. */
@@ -16,7 +18,7 @@ export interface FontLoadOptions {
 }
 
 async function addFontFace(url: string): Promise<void> {
-  const face = new FontFace(GAME_FONT_FAMILY, `url(${JSON.stringify(url)})`);
+  const face = new FontFace(GAME_FONT_FAMILY, `url(${JSON.stringify(url)})`, { weight: GAME_FONT_WEIGHT });
   await face.load();
   document.fonts.add(face);
 }
