@@ -36,6 +36,7 @@ export const FIXTURE_FILES: Record<string, string> = {
     '  return { sampleRate: 44100, samples };\n};\n',
   'src/levels/GameSceneAlpha/assets/icon_GameSceneAlpha.art.ts':
     "import { solid } from '../../../../tools/art/solid';\nexport default () => solid(30, 30, '#123456');\n",
+  'src/levels/GameSceneAlpha/assets/atlas/k_alpha_door.svg': rect(8, 8, '#446688'),
   'src/levels/GameSceneAlpha/assets/sound/bg.sound.ts':
     'export default () => {\n' +
     '  const rate = 22050;\n' +
