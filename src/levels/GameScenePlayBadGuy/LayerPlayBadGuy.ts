@@ -2,6 +2,7 @@
 // him makes him shoot the player. The arm of the cactus, broken off and laid on his stone
 // while he stands, is what he sits down on next: he leaps up screaming and the level is won.
 import { director, rectContainsPoint, repeatForever, type Touch, type Vec2 } from '../../engine';
+import { sharedSound } from '../../scenes/frame/sounds';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { getAnimation } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
@@ -11,7 +12,7 @@ import { Cowboy } from './Cowboy';
 import { DESERT } from './layout';
 import { levelPicture } from './pictures';
 
-const CLICK = 'res/sound/click.mp3';
+const CLICK = sharedSound('click_mp3');
 const ARM = levelPicture('k_znhr_xianrenzhang2.png');
 const EYES_CLOSED = levelPicture('k_znhr_eyeclose.png');
 const EYES_OPEN = levelPicture('k_znhr_eyeopen.png');

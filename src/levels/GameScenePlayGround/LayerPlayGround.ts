@@ -5,6 +5,7 @@
 // and the ticket, shown to the guard, opens the gate.
 import { callFunc, moveTo, rectContainsPoint, removeSelf, scaleTo, sequence, delayTime, type Node, type Vec2 } from '../../engine';
 import type { PropSprite } from '../../scenes/frame/props';
+import { sharedSound } from '../../scenes/frame/sounds';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { playEffect } from '../../utils/audio';
 import { createButton, type Button } from '../../utils/buttons';
@@ -19,7 +20,7 @@ import { levelPicture } from './pictures';
 import { levelSound } from './sounds';
 import { speechBubble, type BubbleText } from './SpeechBubble';
 
-const GUN_LOADED = 'res/sound/gunLoaded.mp3';
+const GUN_LOADED = sharedSound('gunLoaded_mp3');
 const Z_LOCK = 1;
 const Z_FLASH = 2;
 const Z_BUBBLE = 3;

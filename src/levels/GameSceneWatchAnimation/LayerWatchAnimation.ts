@@ -5,6 +5,7 @@ import {
   callFunc, delayTime, jumpBy, LayerColor, removeSelf, repeatForever, rotateTo, sequence, spawn, type Vec2,
 } from '../../engine';
 import type { PropSprite } from '../../scenes/frame/props';
+import { sharedSound } from '../../scenes/frame/sounds';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { setAnimation } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
@@ -16,7 +17,7 @@ import { levelPicture } from './pictures';
 import { enterDigit, SAFE_CODE } from './rules';
 import { levelSound } from './sounds';
 
-const CLICK = 'res/sound/click.mp3';
+const CLICK = sharedSound('click_mp3');
 const GUN = levelPicture('k_ylc_qiang.png');
 const CROSSHAIR = levelPicture('k_zkshz_duck_aim.png');
 const GLASS_Z = 3;
