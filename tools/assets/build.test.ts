@@ -1,5 +1,5 @@
-import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import * as fontkit from 'fontkit';
 import { parse } from 'plist';
@@ -267,4 +267,15 @@ describe('broken sources', () => {
     expect(healed.rendered).toEqual([]);
     expect(readdirSync(join(layout.resDir, 'sound'))).toEqual(['click.mp3']);
   }, 30_000);
+
+  it('reports a level text given both in its folder and in the shared tree', async () => {
+    const stray = join(layout.root, 'assets/GameRaiders/GameSceneAlpha.html');
+    mkdirSync(dirname(stray), { recursive: true });
+    writeFileSync(stray, '<!doctype html><p>旧的攻略。</p>');
+    const report = await buildAssets(layout);
+    expect(report.errors).toEqual([expect.stringMatching(/^res\/GameRaiders\/GameSceneAlpha\.html is made by both copy:/)]);
+    rmSync(stray);
+    expect((await buildAssets(layout)).errors).toEqual([]);
+    expect(readFileSync(res('GameRaiders/GameSceneAlpha.html'), 'utf8')).toBe(FIXTURE_FILES['src/levels/GameSceneAlpha/texts/walkthrough.html']);
+  });
 });
