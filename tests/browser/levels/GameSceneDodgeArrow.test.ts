@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, showing, waitForNode } from '../nodeQueries';
-import { openFromLevelSelect } from './fromLevelSelect';
+import { openLevelFromSelect } from '../playMoves';
 
 // Level 11 on the production page, reached from the level select, played through real pointer
 // input on the walking buttons: five knocks break the stump and the man outlasts the arrows in
@@ -19,7 +19,7 @@ async function openLevel11(draw: number): Promise<GamePage> {
   await game.page.addInitScript((r) => {
     Math.random = () => r;
   }, draw);
-  await openFromLevelSelect(game, 11, '万箭齐发', 'GameSceneDodgeArrow');
+  expect(await openLevelFromSelect(game, 11, '万箭齐发')).toBe('GameSceneDodgeArrow');
   await waitForNode(game, showing('k_djj_tree1'), 'the stump');
   return game;
 }

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, showing, waitForNode } from '../nodeQueries';
-import { openFromLevelSelect } from './fromLevelSelect';
+import { openLevelFromSelect } from '../playMoves';
 
 // Level 12 on the production page, reached from the level select, played through real pointer
 // input: lift the cover, turn every tile back and press start to light the lamp; start on the
@@ -20,7 +20,7 @@ async function openLevel12(draw: number): Promise<GamePage> {
   await game.page.addInitScript((r) => {
     Math.random = () => r;
   }, draw);
-  await openFromLevelSelect(game, 12, 'Zonk修电路', 'GameSceneFixLine');
+  expect(await openLevelFromSelect(game, 12, 'Zonk修电路')).toBe('GameSceneFixLine');
   await waitForNode(game, showing('k_zkxdl_btn_begin'), 'the start button');
   return game;
 }

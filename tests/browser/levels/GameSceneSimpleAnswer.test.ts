@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, showing, waitForNode } from '../nodeQueries';
-import { openFromLevelSelect } from './fromLevelSelect';
+import { openLevelFromSelect } from '../playMoves';
 
 // Level 13 on the production page, reached from the level select, played through real pointer
 // input on the two answers: three wrong answers grow the nose into the balloon, two right ones
@@ -21,7 +21,7 @@ async function openLevel13(): Promise<GamePage> {
   await game.page.addInitScript(() => {
     Math.random = () => 0.3;
   });
-  await openFromLevelSelect(game, 13, '匹诺曹吃糖果', 'GameSceneSimpleAnswer');
+  expect(await openLevelFromSelect(game, 13, '匹诺曹吃糖果')).toBe('GameSceneSimpleAnswer');
   await waitForNode(game, showing('k_jdt_man_body'), 'the puppet');
   return game;
 }

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeGames, closePages, openGame } from './game';
-import { openLevelFromSelect } from './levelFromSelect';
-import { cardContent } from './nodeQueries';
+import { closeGames, closePages, openGame } from '../game';
+import { openLevelFromSelect } from '../playMoves';
+import { cardContent, waitForNode } from '../nodeQueries';
 
 // Level 6 on the production page, reached from the level select and played through real
 // pointer input: each animal tapped to its own food, then confirm, wins; confirm with empty
@@ -18,7 +18,8 @@ const CONFIRM = { x: 220, y: 230 };
 describe('level 6 in the browser', () => {
   it('bamboo, bone, fish and carrot to their animals, then confirm: the win card', async () => {
     const game = await openGame();
-    await openLevelFromSelect(game, ROUTE);
+    expect(await openLevelFromSelect(game, ROUTE.level, ROUTE.title)).toBe(ROUTE.className);
+    await waitForNode(game, (node) => (node._img ?? '').includes(ROUTE.shows));
     for (const { x, y, taps } of ANIMALS) {
       for (let k = 0; k < taps; k++) {
         await game.tapDesign(x, y);
@@ -34,7 +35,8 @@ describe('level 6 in the browser', () => {
 
   it('from a fresh start, confirm with empty paws: they all throw, and the fail card follows', async () => {
     const game = await openGame();
-    await openLevelFromSelect(game, ROUTE);
+    expect(await openLevelFromSelect(game, ROUTE.level, ROUTE.title)).toBe(ROUTE.className);
+    await waitForNode(game, (node) => (node._img ?? '').includes(ROUTE.shows));
     await game.tapDesign(CONFIRM.x, CONFIRM.y);
     const { texts } = await cardContent(game, 'FailCard');
     expect(texts).toEqual(['本宝宝不吃这个！！']);

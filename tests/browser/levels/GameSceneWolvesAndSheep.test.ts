@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { NodeSnapshot } from '../../src/boot/nodeTree';
-import { closeGames, closePages, openGame, type GamePage } from './game';
-import { buttonShowing, cardContent, findIn, ofType, tapWhenTouchable, texted, waitForNode, waitForTouchable } from './nodeQueries';
+import type { NodeSnapshot } from '../../../src/boot/nodeTree';
+import { closeGames, closePages, openGame, type GamePage } from '../game';
+import { buttonShowing, cardContent, findIn, ofType, tapWhenTouchable, texted, waitForNode, waitForTouchable } from '../nodeQueries';
 
 // Level 1 on the production page, reached the way a player reaches it (title, level select,
 // intro card) and played through real pointer input: three pulls on the wolf's tail win it,

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { NodeSnapshot } from '../../src/boot/nodeTree';
-import { closeGames, closePages, openGame, type GamePage } from './game';
-import { buttonShowing, cardContent, findIn, showing, texted, waitForNode } from './nodeQueries';
+import { closeGames, closePages, openGame } from '../game';
+import { cardContent, showing, waitForNode } from '../nodeQueries';
+import { openLevelFromSelect } from '../playMoves';
 
 // Level 2 on the production page through real pointer input: the three pegs pulled bring the
 // tent down and win it; a tap on the tent wakes the sleeper and loses it.
@@ -12,33 +12,10 @@ afterAll(closeGames);
 const PEGS = [{ x: 321, y: 444 }, { x: 534, y: 563 }, { x: 85, y: 513 }];
 const TENT = { x: 380, y: 660 };
 
-function levelButton(n: number) {
-  return (node: NodeSnapshot) =>
-    buttonShowing('level_pic_black')(node) && findIn(node, texted(String(n))) !== null;
-}
-
-/** A player who has won level 1, so level 2 is open on the level select. */
-async function afterLevel1(game: GamePage): Promise<void> {
-  await game.page.evaluate(() => {
-    const status = ['1', ...Array.from({ length: 23 }, () => '0')].join('-');
-    localStorage.setItem(btoa('vexopkey_level_status_str'), btoa(status));
-  });
-  await game.page.reload();
-  await game.page.waitForFunction(() => window.__game?.scene() != null && window.__game.debug.frame() > 0);
-}
-
 describe('level 2 in the browser', () => {
   it('from the level select, pulling the three pegs brings the tent down and wins', async () => {
     const game = await openGame();
-    await afterLevel1(game);
-    await game.waitForScene('MainScene');
-    await game.tapNode(await waitForNode(game, buttonShowing('home_btn_04')));
-    await game.waitForScene('LevelSelectScene');
-    await game.tapNode(await waitForNode(game, levelButton(2)));
-    await game.waitForScene('ReadyScene');
-    expect(await game.findNode(texted('2、帐篷恶作剧'))).not.toBeNull();
-    await game.tapNode(await waitForNode(game, buttonShowing('proload_btn_play')));
-    await game.waitForScene('GameSceneTent');
+    expect(await openLevelFromSelect(game, 2, '帐篷恶作剧', 100)).toBe('GameSceneTent');
     await waitForNode(game, showing('k_zpezj_nail'));
 
     for (const peg of PEGS) {

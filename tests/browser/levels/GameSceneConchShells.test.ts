@@ -1,8 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeGames, closePages, openGame } from './game';
-import { dragDesign, openLevelFromSelect } from './levelFromSelect';
-import type { NodeSnapshot } from '../../src/boot/nodeTree';
-import { cardContent, waitForNode } from './nodeQueries';
+import { closeGames, closePages, openGame } from '../game';
+import { dragDesign, openLevelFromSelect } from '../playMoves';
+import type { NodeSnapshot } from '../../../src/boot/nodeTree';
+import { cardContent, waitForNode } from '../nodeQueries';
 
 // Level 3 on the production page, reached from the level select and played through real
 // pointer input: the shovel digs up the conch and the conch goes to the crab; a tap on the
@@ -27,7 +27,8 @@ const restingInFirstSlot = (image: string) => (node: NodeSnapshot) =>
 describe('level 3 in the browser', () => {
   it('shovel, dig, conch, crab: the win card', async () => {
     const game = await openGame();
-    await openLevelFromSelect(game, ROUTE);
+    expect(await openLevelFromSelect(game, ROUTE.level, ROUTE.title)).toBe(ROUTE.className);
+    await waitForNode(game, (node) => (node._img ?? '').includes(ROUTE.shows));
     await game.tapDesign(SHOVEL.x, SHOVEL.y);
     await waitForNode(game, restingInFirstSlot('k_whl_shovel_1'), 'the shovel in the box');
     await game.page.waitForTimeout(100);
@@ -50,7 +51,8 @@ describe('level 3 in the browser', () => {
 
   it('from a fresh start, a tap on the glittering shell blows the crab up, and the fail card follows', async () => {
     const game = await openGame();
-    await openLevelFromSelect(game, ROUTE);
+    expect(await openLevelFromSelect(game, ROUTE.level, ROUTE.title)).toBe(ROUTE.className);
+    await waitForNode(game, (node) => (node._img ?? '').includes(ROUTE.shows));
     await game.tapDesign(BOMB.x, BOMB.y);
     const { texts } = await cardContent(game, 'FailCard');
     expect(texts).toEqual(['BOOM！被炸死了。']);

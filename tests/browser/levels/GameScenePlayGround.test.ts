@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeGames, closePages, openGame } from './game';
-import { cardContent, showing, waitForNode } from './nodeQueries';
-import { collect, dropProp, inWindow, openLevelFromSelect } from './playMoves';
+import { closeGames, closePages, openGame } from '../game';
+import { cardContent, showing, waitForNode } from '../nodeQueries';
+import { collect, dropProp, inWindow, openLevelFromSelect } from '../playMoves';
 
 // Level 23 on the production page, reached from the level select past its intro card and played
 // through real pointer input: the toy gun's chain wins it; a tap on the ticket seller loses it.

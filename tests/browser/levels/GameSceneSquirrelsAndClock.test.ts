@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeGames, closePages, openGame, type GamePage } from './game';
-import { buttonShowing, cardContent, findIn, texted, waitForNode } from './nodeQueries';
+import { closeGames, closePages, openGame, type GamePage } from '../game';
+import { buttonShowing, cardContent, waitForNode } from '../nodeQueries';
+import { openLevelFromSelect } from '../playMoves';
 
 // Level 9 on the production page, opened from the level select with levels 1 to 8 won, and
 // played through real pointer input: every tail set to its sprig's hour wins it; a tap on the
@@ -13,36 +14,8 @@ const DOOR = { x: 320, y: 508 };
 /** Each squirrel's tummy, and the taps from its start hour to its sprig's hour. */
 const SQUIRRELS = [{ x: 80, y: 644, taps: 4 }, { x: 243, y: 644, taps: 4 }, { x: 406, y: 614, taps: 5 }, { x: 569, y: 644, taps: 5 }];
 
-/** A player who has won levels 1 to 8, then reloads the page. */
-async function withEightWon(game: GamePage): Promise<void> {
-  await game.page.evaluate(() => {
-    const status = Array.from({ length: 24 }, (_, i) => (i < 8 ? '1' : '0')).join('-');
-    localStorage.setItem(btoa('vexopkey_level_status_str'), btoa(status));
-  });
-  await game.page.reload();
-  await game.page.waitForFunction(() => window.__game?.scene() != null && window.__game.debug.frame() > 0);
-}
-
 async function openLevel9(game: GamePage): Promise<void> {
-  await withEightWon(game);
-  await game.waitForScene('MainScene');
-  await game.tapNode(await waitForNode(game, buttonShowing('home_btn_04')));
-  await game.waitForScene('LevelSelectScene');
-  // Level 9 is on the third page: two swipes to the left.
-  for (let page = 0; page < 2; page++) {
-    const from = await game.toClient(540, 568);
-    const to = await game.toClient(140, 568);
-    await game.page.mouse.move(from.x, from.y);
-    await game.page.mouse.down();
-    await game.page.mouse.move(to.x, to.y, { steps: 10 });
-    await game.page.mouse.up();
-    await game.page.waitForTimeout(800);
-  }
-  const button = await waitForNode(game, (node) => buttonShowing('level_pic_black')(node) && findIn(node, texted('9')) !== null);
-  await game.tapNode(button);
-  await game.waitForScene('ReadyScene');
-  await game.tapNode(await waitForNode(game, buttonShowing('proload_btn_play')));
-  await game.waitForScene('GameSceneSquirrelsAndClock');
+  expect(await openLevelFromSelect(game, 9, '松鼠宝藏', 100)).toBe('GameSceneSquirrelsAndClock');
   await waitForNode(game, buttonShowing('k_sssz_door_1'));
 }
 

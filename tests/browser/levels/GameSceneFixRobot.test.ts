@@ -1,7 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { NodeSnapshot } from '../../src/boot/nodeTree';
-import { closeGames, closePages, openGame, type GamePage } from './game';
-import { buttonShowing, cardContent, findIn, showing, texted, waitForNode } from './nodeQueries';
+import type { NodeSnapshot } from '../../../src/boot/nodeTree';
+import { closeGames, closePages, openGame, type GamePage } from '../game';
+import { cardContent, showing, waitForNode } from '../nodeQueries';
+import { openLevelFromSelect } from '../playMoves';
 
 // Level 8 on the production page, opened from the level select with levels 1 to 7 won, and
 // played through real pointer input: the bulbs, a piece for the robot, the part into the box
@@ -15,34 +16,8 @@ const BULBS = { x: 511, y: 656 };
 
 const centre = (node: NodeSnapshot) => ({ x: node.box.x + node.box.width / 2, y: node.box.y + node.box.height / 2 });
 
-/** A player who has won levels 1 to 7, then reloads the page. */
-async function withSevenWon(game: GamePage): Promise<void> {
-  await game.page.evaluate(() => {
-    const status = Array.from({ length: 24 }, (_, i) => (i < 7 ? '1' : '0')).join('-');
-    localStorage.setItem(btoa('vexopkey_level_status_str'), btoa(status));
-  });
-  await game.page.reload();
-  await game.page.waitForFunction(() => window.__game?.scene() != null && window.__game.debug.frame() > 0);
-}
-
 async function openLevel8(game: GamePage): Promise<void> {
-  await withSevenWon(game);
-  await game.waitForScene('MainScene');
-  await game.tapNode(await waitForNode(game, buttonShowing('home_btn_04')));
-  await game.waitForScene('LevelSelectScene');
-  // Level 8 is on the second page: one swipe to the left.
-  const from = await game.toClient(540, 568);
-  const to = await game.toClient(140, 568);
-  await game.page.mouse.move(from.x, from.y);
-  await game.page.mouse.down();
-  await game.page.mouse.move(to.x, to.y, { steps: 10 });
-  await game.page.mouse.up();
-  await game.page.waitForTimeout(800);
-  const button = await waitForNode(game, (node) => buttonShowing('level_pic_black')(node) && findIn(node, texted('8')) !== null);
-  await game.tapNode(button);
-  await game.waitForScene('ReadyScene');
-  await game.tapNode(await waitForNode(game, buttonShowing('proload_btn_play')));
-  await game.waitForScene('GameSceneFixRobot');
+  expect(await openLevelFromSelect(game, 8, '修理机器人', 100)).toBe('GameSceneFixRobot');
   await waitForNode(game, showing('k_xljqr_door1'));
 }
 
