@@ -1,10 +1,10 @@
 // The pictures of the pause panel that the settings box on the title screen shows as well.
-import { mix } from '../color';
-import { palette } from '../palette';
-import { n, svgDocument } from '../svgDocument';
-import { zibboPicture, zibboPose } from '../zibbo';
-import { lettering } from '../lettering';
-import { circlePath, outlineAttrs, roundRect, shaded, strokePath } from './shapes';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n, svgDocument } from '@art/core/svgDocument';
+import { zibboPicture, zibboPose } from '@art/characters/zibbo';
+import { lettering } from '@art/core/lettering';
+import { circlePath, outlineAttrs, roundRect, shaded, strokePath } from '@art/core/shapes';
 
 function speaker(cx: number, cy: number, s: number, on: boolean): string {
   const h = s / 2;

@@ -1,5 +1,5 @@
-import { palette } from './palette';
-import { n } from './svgDocument';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
 
 // Zibbo's face parts, drawn in figure space (origin between the feet, y down, about 125 units tall).
 export type ZibboEyes = 'open' | 'wide' | 'half' | 'closed' | 'happy' | 'squeeze' | 'teary' | 'x';

@@ -5,8 +5,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import * as fontkit from 'fontkit';
-import { fontFamily, fontWeights, palette } from './palette';
-import { n } from './svgDocument';
+import { fontFamily, fontWeights, palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
 
 type Anchor = 'start' | 'middle' | 'end';
 

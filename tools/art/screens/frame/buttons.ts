@@ -1,11 +1,11 @@
 // Chunky candy buttons with a darker lip underneath: the pressed picture sinks onto its lip,
 // so a press reads as pushing the button in. Both pictures share one canvas size.
-import { mix } from '../color';
-import { palette } from '../palette';
-import { n, svgDocument } from '../svgDocument';
-import type { Icon } from './icons';
-import { lettering } from '../lettering';
-import { circlePath, outlineAttrs, roundRect, shaded } from './shapes';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n, svgDocument } from '@art/core/svgDocument';
+import type { Icon } from '@art/screens/frame/icons';
+import { lettering } from '@art/core/lettering';
+import { circlePath, outlineAttrs, roundRect, shaded } from '@art/core/shapes';
 
 export interface CandyButton {
   width: number;

@@ -1,7 +1,7 @@
 // A title ribbon: a wide band over two notched tails that fold back behind it.
-import { n } from '../svgDocument';
-import { roundRect } from './geometry';
-import { lightOf, paint, shadeOf } from './paint';
+import { n } from '@art/core/svgDocument';
+import { roundRect } from '@art/core/geometry';
+import { lightOf, paint, shadeOf } from '@art/core/paint';
 
 export interface RibbonOptions {
   width: number;

@@ -1,9 +1,9 @@
 // White glyphs with the dark outline for the faces of buttons; each is drawn to fit a square of
 // side `s` centred on (x, y).
-import { palette } from '../palette';
-import { n } from '../svgDocument';
-import { circle, ellipse, roundRect } from './geometry';
-import { paint, stroke } from './paint';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { circle, ellipse, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 
 const glyph = (d: string, s: number, fill: string = palette.paper) => paint(d, { fill, line: Math.max(3, s * 0.08), shade: false });
 

@@ -1,11 +1,11 @@
 // A sheet of paper taped to the wall, with a chunky heading and lines of plain text: the pages
 // of the about panel.
-import { mix } from '../color';
-import { palette } from '../palette';
-import { n } from '../svgDocument';
-import { roundRect } from './geometry';
-import { fitSize, lettering, plainText } from '../lettering';
-import { paint } from './paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { roundRect } from '@art/core/geometry';
+import { fitSize, lettering, plainText } from '@art/core/lettering';
+import { paint } from '@art/core/paint';
 
 export interface CardOptions {
   width: number;

@@ -1,9 +1,9 @@
 // Candy buttons: a face on a darker lip (so they read as pressable), a gloss along the top and
 // the bold outline round the whole.
-import { palette } from '../palette';
-import { n } from '../svgDocument';
-import { circle, roundRect } from './geometry';
-import { lightOf, shadeOf } from './paint';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { circle, roundRect } from '@art/core/geometry';
+import { lightOf, shadeOf } from '@art/core/paint';
 
 export interface ButtonBody {
   x: number;

@@ -1,8 +1,8 @@
-import { mix } from './color';
-import { palette } from './palette';
-import { n, svgDocument } from './svgDocument';
-import { drawBrows, drawEyes, drawMouth, type ZibboBrows, type ZibboEyes, type ZibboMouth } from './zibboFace';
-import { drawTears, type ZibboTears } from './zibboTears';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n, svgDocument } from '@art/core/svgDocument';
+import { drawBrows, drawEyes, drawMouth, type ZibboBrows, type ZibboEyes, type ZibboMouth } from '@art/characters/zibboFace';
+import { drawTears, type ZibboTears } from '@art/characters/zibboTears';
 
 export type { ZibboBrows, ZibboEyes, ZibboMouth, ZibboTears };
 

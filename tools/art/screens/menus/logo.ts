@@ -1,9 +1,9 @@
 // A word set letter by letter, each in its own colour and slightly rocked, with the thick
 // outline, a drop shadow and a light band across the top of every letter.
-import { fontFamily, palette } from '../palette';
-import { n } from '../svgDocument';
-import { textWidth } from '../lettering';
-import { idFor, lightOf } from './paint';
+import { fontFamily, palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { textWidth } from '@art/core/lettering';
+import { idFor, lightOf } from '@art/core/paint';
 
 export interface BouncyWordOptions {
   text: string;

@@ -1,7 +1,7 @@
 // Jagged comic blasts: layered spiky rings whose spike lengths wobble by a fixed pattern,
 // so that every build draws exactly the same bang.
-import { n } from '../svgDocument';
-import { outlineAttrs } from './shapes';
+import { n } from '@art/core/svgDocument';
+import { outlineAttrs } from '@art/core/shapes';
 
 function wobble(i: number, seed: number): number {
   const x = Math.sin(i * 12.9898 + seed * 78.233) * 43758.5453;

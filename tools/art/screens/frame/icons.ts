@@ -1,9 +1,9 @@
 // Button glyphs, each drawn around (cx, cy) within a square of side `s`: a light fill with the
 // bold outline, so they read on any button colour.
-import { mix } from '../color';
-import { palette } from '../palette';
-import { n } from '../svgDocument';
-import { circlePath, outlineAttrs, roundRect, shaded, starPath, strokePath } from './shapes';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { circlePath, outlineAttrs, roundRect, shaded, starPath, strokePath } from '@art/core/shapes';
 
 export type Icon = (cx: number, cy: number, s: number, fill?: string) => string;
 

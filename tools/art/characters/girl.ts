@@ -1,11 +1,11 @@
 // Mimi, the little girl with the balloons: on the title and peeking from the dialog boxes.
 // Figure space: origin on the ground between her feet, y down, about 150 units to the hair top.
-import { palette } from '../palette';
-import { n } from '../svgDocument';
-import { circle, ellipse } from './geometry';
-import { cheeks, eyes, hair, mouth, skin, type Eyes, type Mouth } from './faces';
-import { blobs, paint, tube } from './paint';
-import { balloon } from './scenery';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { circle, ellipse } from '@art/core/geometry';
+import { cheeks, eyes, hair, mouth, skin, type Eyes, type Mouth } from '@art/characters/faces';
+import { blobs, paint, tube } from '@art/core/paint';
+import { balloon } from '@art/motifs/scenery';
 
 export interface GirlPose {
   bob: number; // units lifted (a little hop)

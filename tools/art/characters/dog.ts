@@ -1,9 +1,9 @@
 // The guard dog shared by two levels: a squat, big-headed pup sitting and facing left, drawn
 // from one pose record so that every picture of him (blinking, walking, eating) is the same dog.
-import { mix } from '../color';
-import { palette } from '../palette';
-import { n, svgDocument } from '../svgDocument';
-import { circlePath, ellipsePath, outlineAttrs, shaded, strokePath } from './shapes';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n, svgDocument } from '@art/core/svgDocument';
+import { circlePath, ellipsePath, outlineAttrs, shaded, strokePath } from '@art/core/shapes';
 
 export interface DogPose {
   eyes: 'open' | 'shut' | 'angry';

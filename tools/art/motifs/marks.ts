@@ -1,8 +1,8 @@
 // Small comic marks drawn around a figure: smoke, sparkles, motion and shiver lines, a shout mark.
-import { mix } from '../color';
-import { palette } from '../palette';
-import { n } from '../svgDocument';
-import { circlePath, outlineAttrs, shaded, starPath, strokePath } from './shapes';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { circlePath, outlineAttrs, shaded, starPath, strokePath } from '@art/core/shapes';
 
 /** A round puff of smoke made of three overlapping balls. */
 export function smokePuff(x: number, y: number, r: number, color: string = palette.greyLight, line = 3): string {

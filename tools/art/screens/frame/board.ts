@@ -1,9 +1,9 @@
 // The framed board that result cards, the pause panel and the game's dialogs sit on: a wooden
 // rim with brass studs around a cream paper panel with dotted paper grain and a stitched edge.
-import { mix } from '../color';
-import { palette } from '../palette';
-import { n } from '../svgDocument';
-import { circlePath, outlineAttrs, roundRect, shaded } from './shapes';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { circlePath, outlineAttrs, roundRect, shaded } from '@art/core/shapes';
 
 export interface BoardOptions {
   width: number;

@@ -1,20 +1,14 @@
-// Path builders and the one shading recipe that every frame picture uses: a flat fill, one soft
+// Path builders and the one shading recipe of the level frame's pictures: a flat fill, one soft
 // shade along the lower right, one highlight at the upper left, and a bold rounded outline.
-import { star } from '../menus/geometry';
-import { palette } from '../palette';
-import { n } from '../svgDocument';
-import { shadeOf, stroke, tube } from '../menus/paint';
+import { star } from '@art/core/geometry';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { shadeOf, stroke, tube } from '@art/core/paint';
 
-// The plain curves and the shade colour are shared with the menu art, under this kit's names.
-export { circle as circlePath, ellipse as ellipsePath, smoothClosed, smoothOpen } from '../menus/geometry';
+// The plain curves, the rounded box and the shade colour are the ones every picture uses, some
+// under this kit's names.
+export { circle as circlePath, ellipse as ellipsePath, roundRect, smoothClosed, smoothOpen } from '@art/core/geometry';
 export { shadeOf };
-
-export function roundRect(x: number, y: number, w: number, h: number, r: number): string {
-  const k = Math.min(r, w / 2, h / 2);
-  return `M${n(x + k)} ${n(y)} H${n(x + w - k)} A${n(k)} ${n(k)} 0 0 1 ${n(x + w)} ${n(y + k)} ` +
-    `V${n(y + h - k)} A${n(k)} ${n(k)} 0 0 1 ${n(x + w - k)} ${n(y + h)} H${n(x + k)} ` +
-    `A${n(k)} ${n(k)} 0 0 1 ${n(x)} ${n(y + h - k)} V${n(y + k)} A${n(k)} ${n(k)} 0 0 1 ${n(x + k)} ${n(y)} Z`;
-}
 
 /** A star (or a burst, with many points) around (cx, cy); `turn` rotates it in degrees. */
 export function starPath(cx: number, cy: number, outer: number, inner: number, points: number, turn = 0): string {

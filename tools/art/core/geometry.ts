@@ -1,5 +1,5 @@
-// Path builders for the round, friendly shapes the menu art is made of (SVG space, y down).
-import { n } from '../svgDocument';
+// Path builders for the round, friendly shapes every picture is made of (SVG space, y down).
+import { n } from '@art/core/svgDocument';
 
 export function roundRect(x: number, y: number, w: number, h: number, r: number): string {
   const k = Math.min(r, w / 2, h / 2);

@@ -1,10 +1,10 @@
 // Faces for the people around Zibbo, in the same simple manner as his: dot eyes with a glint,
 // pink cheeks, a mouth line or an open laughing mouth.
-import { mix } from '../color';
-import { palette } from '../palette';
-import { n } from '../svgDocument';
-import { ellipse } from './geometry';
-import { stroke } from './paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { ellipse } from '@art/core/geometry';
+import { stroke } from '@art/core/paint';
 
 export const skin = mix(palette.pink, palette.paper, 0.55);
 export const skinShade = mix(palette.pink, palette.coral, 0.35);

@@ -1,8 +1,8 @@
 // Fills a shape in the house style: base colour, one soft shade on the side away from the
 // light (upper left), one highlight, and the bold rounded outline on top.
-import { mix } from '../color';
-import { palette } from '../palette';
-import { n } from '../svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
 
 export interface PaintOptions {
   fill: string;

@@ -1,11 +1,11 @@
 // Bao, Zibbo's big friend: a round fellow in a striped jumper who sits on the grass and holds
 // Zibbo in the crook of his left arm. Picture space of the title frame (240 × 190, y down).
-import { mix } from '../color';
-import { palette } from '../palette';
-import { n } from '../svgDocument';
-import { circle, ellipse } from './geometry';
-import { cheeks, eyes, hair, mouth, skin, type Eyes, type Mouth } from './faces';
-import { blobs, paint, stroke, tube } from './paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { circle, ellipse } from '@art/core/geometry';
+import { cheeks, eyes, hair, mouth, skin, type Eyes, type Mouth } from '@art/characters/faces';
+import { blobs, paint, stroke, tube } from '@art/core/paint';
 
 export interface BigFriendPose {
   headTilt: number; // degrees, negative leans towards Zibbo on his left

@@ -1,8 +1,12 @@
-// Landscape pieces for the level backgrounds and the shared ground pictures (SVG space, y down).
-import { mix } from '../color';
-import { palette } from '../palette';
-import { n } from '../svgDocument';
-import { circlePath, outlineAttrs, roundRect, shaded, smoothOpen, strokePath } from './shapes';
+// Landscape pieces for the level backgrounds, the shared ground pictures, the title, the level
+// select and the panels (SVG space, y down): skies, clouds, hills, grass, flowers, trees,
+// cottages and balloons.
+import { mix } from '@art/core/color';
+import { ellipse } from '@art/core/geometry';
+import { idFor, lightOf, paint, shadeOf, stroke } from '@art/core/paint';
+import { palette } from '@art/core/palette';
+import { circlePath, outlineAttrs, roundRect, shaded, smoothOpen, strokePath } from '@art/core/shapes';
+import { n } from '@art/core/svgDocument';
 
 /** A vertical gradient fill covering the picture; returns [defs, rect]. */
 export function skyGradient(id: string, width: number, height: number, stops: [number, string][]): [string, string] {
@@ -52,15 +56,15 @@ export function grassTuft(x: number, y: number, size: number, color: string = pa
   return `<path d="${d}" fill="${color}" ${outlineAttrs(line)}/>`;
 }
 
-/** A little five-petal flower on a stem. */
-export function flower(x: number, y: number, size: number, petal: string, line = 2.5): string {
+/** A little five-petal flower on a stem standing on (x, y). */
+export function flower(x: number, y: number, size: number, petal: string, line = 2.5, heart: string = palette.goldLight): string {
   const stem = strokePath(`M${n(x)} ${n(y)} Q${n(x - size * 0.3)} ${n(y - size)} ${n(x)} ${n(y - size * 1.8)}`, palette.leafDark, Math.max(2, size * 0.22));
   const cy = y - size * 1.9;
   const petals = Array.from({ length: 5 }, (_, i) => {
     const a = (i * 2 * Math.PI) / 5 - Math.PI / 2;
     return `<circle cx="${n(x + Math.cos(a) * size * 0.55)}" cy="${n(cy + Math.sin(a) * size * 0.55)}" r="${n(size * 0.42)}" fill="${petal}" ${outlineAttrs(line)}/>`;
   }).join('');
-  return stem + petals + `<circle cx="${n(x)}" cy="${n(cy)}" r="${n(size * 0.32)}" fill="${palette.goldLight}" ${outlineAttrs(line)}/>`;
+  return stem + petals + `<circle cx="${n(x)}" cy="${n(cy)}" r="${n(size * 0.32)}" fill="${heart}" ${outlineAttrs(line)}/>`;
 }
 
 /** A distant bird: two soft arcs. */
@@ -140,4 +144,41 @@ export function pottedPlant(x: number, y: number, size: number): string {
   return leaf(-150, size * 0.8) + leaf(-30, size * 0.8) + leaf(-115, size) + leaf(-65, size) + leaf(-90, size * 1.1) +
     shaded(pot, { x: x - size * 0.42, y: y - size * 0.62, w: size * 0.84, h: size * 0.62 }, { fill: palette.brick, line: 4, gloss: 0.12 }) +
     `<path d="${roundRect(x - size * 0.48, y - size * 0.7, size * 0.96, size * 0.16, size * 0.05)}" fill="${mix(palette.brick, palette.coral, 0.5)}" ${outlineAttrs(4)}/>`;
+}
+
+/** Rays of a sunburst around (cx, cy), alternating with the background. */
+export function sunburst(cx: number, cy: number, r: number, rays: number, color: string, opacity: number): string {
+  let d = '';
+  for (let i = 0; i < rays; i++) {
+    const a0 = (i * 2 * Math.PI) / rays;
+    const a1 = a0 + Math.PI / rays;
+    d += `M${n(cx)} ${n(cy)} L${n(cx + Math.cos(a0) * r)} ${n(cy + Math.sin(a0) * r)} L${n(cx + Math.cos(a1) * r)} ${n(cy + Math.sin(a1) * r)} Z `;
+  }
+  return `<path d="${d}" fill="${color}" opacity="${opacity}"/>`;
+}
+
+
+
+/** A vertical sky made of soft horizontal bands from `top` to `bottom` colour. */
+export function sky(width: number, height: number, top: string, bottom: string): string {
+  const id = idFor('sky', top, bottom, String(height));
+  return (
+    `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/>` +
+    `<stop offset="1" stop-color="${bottom}"/></linearGradient><rect width="${width}" height="${height}" fill="url(#${id})"/>`
+  );
+}
+
+/** A balloon on a wavy string, tied at the bottom. */
+export function balloon(x: number, y: number, r: number, fill: string, stringTo?: [number, number], line = 4): string {
+  const body = `M${n(x)} ${n(y + r * 1.18)} C${n(x - r * 1.25)} ${n(y + r * 0.9)} ${n(x - r * 1.05)} ${n(y - r * 1.05)} ${n(x)} ${n(y - r * 1.05)} ` +
+    `C${n(x + r * 1.05)} ${n(y - r * 1.05)} ${n(x + r * 1.25)} ${n(y + r * 0.9)} ${n(x)} ${n(y + r * 1.18)} Z`;
+  const knot = paint(`M${n(x)} ${n(y + r * 1.12)} L${n(x - r * 0.18)} ${n(y + r * 1.38)} L${n(x + r * 0.18)} ${n(y + r * 1.38)} Z`, { fill, line: line * 0.8, shade: false });
+  const string = stringTo
+    ? stroke(`M${n(x)} ${n(y + r * 1.38)} Q${n((x + stringTo[0]) / 2 + r * 0.4)} ${n((y + r * 1.38 + stringTo[1]) / 2)} ${n(stringTo[0])} ${n(stringTo[1])}`, Math.max(1.5, line * 0.55), palette.outlineSoft)
+    : '';
+  return string + knot + paint(body, {
+    fill, line, shade: shadeOf(fill, 0.18), shadeOffset: [-r * 0.16, -r * 0.14],
+    highlight: ellipse(x - r * 0.42, y - r * 0.42, r * 0.16, r * 0.26),
+    highlightColor: lightOf(fill, 0.6),
+  });
 }

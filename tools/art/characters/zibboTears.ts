@@ -1,5 +1,5 @@
-import { palette } from './palette';
-import { n } from './svgDocument';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
 
 // Tears in figure space; the phase moves the drops so that two frames read as flowing water.
 export type ZibboTears = 'none' | 'well' | 'stream' | 'spray';
