@@ -159,13 +159,9 @@ export function sunburst(cx: number, cy: number, r: number, rays: number, color:
 
 
 
-/** A vertical sky made of soft horizontal bands from `top` to `bottom` colour. */
+/** A sky fading from `top` to `bottom`, gradient included, to draw first in a picture's body. */
 export function sky(width: number, height: number, top: string, bottom: string): string {
-  const id = idFor('sky', top, bottom, String(height));
-  return (
-    `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/>` +
-    `<stop offset="1" stop-color="${bottom}"/></linearGradient><rect width="${width}" height="${height}" fill="url(#${id})"/>`
-  );
+  return skyGradient(idFor('sky', top, bottom, String(height)), width, height, [[0, top], [1, bottom]]).join('');
 }
 
 /** A balloon on a wavy string, tied at the bottom. */
