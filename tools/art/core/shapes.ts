@@ -3,7 +3,7 @@
 import { star } from '@art/core/geometry';
 import { palette } from '@art/core/palette';
 import { n } from '@art/core/svgDocument';
-import { shadeOf, stroke, tube } from '@art/core/paint';
+import { idFor, shadeOf, stroke, tube } from '@art/core/paint';
 
 // The plain curves, the rounded box and the shade colour are the ones every picture uses, some
 // under this kit's names.
@@ -13,13 +13,6 @@ export { shadeOf };
 /** A star (or a burst, with many points) around (cx, cy); `turn` rotates it in degrees. */
 export function starPath(cx: number, cy: number, outer: number, inner: number, points: number, turn = 0): string {
   return star(cx, cy, outer, points, inner / outer, turn);
-}
-
-// Clip ids only have to be unique within one picture; deriving them from the path keeps them stable.
-function idFor(d: string): string {
-  let hash = 2166136261;
-  for (let i = 0; i < d.length; i++) hash = Math.imul(hash ^ d.charCodeAt(i), 16777619) >>> 0;
-  return `c${hash.toString(36)}`;
 }
 
 export interface ShapeStyle {
