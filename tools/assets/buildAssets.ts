@@ -5,7 +5,7 @@ import { posixRelative } from './files';
 import { writeFont, writeManifestAndCatalog } from './generatedFiles';
 import { hashOf } from './hash';
 import { runJob, type JobInputs } from './jobs';
-import { type BuildLayout, sourceRoots } from './layout';
+import { type BuildLayout, levelTexts, sourceRoots } from './layout';
 import { acquireBuildLock } from './lock';
 import { OutputWriter, outputsIntact, removeStale } from './outputs';
 import { cachedPictures, prunePictures, storePictures } from './pictureCache';
@@ -46,7 +46,7 @@ async function build(context: Context): Promise<void> {
   const { layout, state, report } = context;
   const version = state.version;
 
-  const plan = planJobs(sourceRoots(layout.root));
+  const plan = planJobs(sourceRoots(layout.root), levelTexts(layout.root));
   for (const file of plan.unknown) report.warnings.push(`${context.rel(file)}: no rule builds this file; it is left out`);
 
   const hasher = new SourceHasher(layout, version);

@@ -20,7 +20,7 @@ export async function runJob(job: Job, inputs: JobInputs, writer: OutputWriter):
   const meta: Record<string, FileMeta> = {};
   switch (job.kind) {
     case 'copy':
-      writer.write(resPathOf(job.folder, basename(job.sources[0])), readFileSync(job.sources[0]));
+      writer.write(job.output ?? resPathOf(job.folder, basename(job.sources[0])), readFileSync(job.sources[0]));
       break;
     case 'image':
       for (const picture of inputs.pictures.get(job.sources[0])!) {

@@ -5,6 +5,7 @@ import { createButton } from '../../utils/buttons';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { NUMBER_SIZE } from './layout';
 import { createText } from '../../utils/textStyles';
+import { levelPicture } from './pictures';
 
 const LID_S = 0.8;
 export const CHOSEN_COLOUR: Color = { r: 250, g: 238, b: 138 };
@@ -20,12 +21,12 @@ export class PokerBtn extends Node {
     super();
     this._number = number;
     this._positive = new Node();
-    const button = createButton({ img: 'k_fhz_hezi1.png', callback: () => onTap(this) })!;
+    const button = createButton({ img: levelPicture('k_fhz_hezi1.png'), callback: () => onTap(this) })!;
     this._positive.addChild(button);
     this.numberLabel = createText('title', { text: String(number), fontSize: NUMBER_SIZE });
     this._positive.addChild(this.numberLabel, 0, number);
     this.addChild(this._positive);
-    this._negative = createLevelSprite('k_fhz_hezi2.png');
+    this._negative = createLevelSprite(levelPicture('k_fhz_hezi2.png'));
     this.addChild(this._negative);
   }
 

@@ -5,6 +5,7 @@ import { createButton, type Button } from '../../utils/buttons';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { CODE_PANEL } from './layout';
+import { levelPicture } from './pictures';
 import { nextDigit, readCode } from './rules';
 import { createText } from '../../utils/textStyles';
 
@@ -18,7 +19,7 @@ export class CodeLayer extends Sprite {
   constructor(onEnter: (code: number) => void) {
     super();
     this.addChild(new LayerColor(CODE_PANEL.backdrop, director.winSize.width, director.winSize.height));
-    this.panel = createLevelSprite('k_bxhg_baoxiamxiang_mima2.png');
+    this.panel = createLevelSprite(levelPicture('k_bxhg_baoxiamxiang_mima2.png'));
     this.panel.setPosition(CODE_PANEL.panel.x, CODE_PANEL.panel.y);
     this.addChild(this.panel);
 
@@ -37,11 +38,11 @@ export class CodeLayer extends Sprite {
       });
     }
 
-    this.back = createButton({ img: 'k_bxhg_back.png', callback: () => this.putAway() })!;
+    this.back = createButton({ img: levelPicture('k_bxhg_back.png'), callback: () => this.putAway() })!;
     this.back.setPosition(CODE_PANEL.back.x, CODE_PANEL.back.y);
     this.addChild(this.back);
     const enter = createButton({
-      img: 'k_dw_enter.png',
+      img: levelPicture('k_dw_enter.png'),
       callback: () => {
         if (this.isOver) return;
         this.isOver = true;

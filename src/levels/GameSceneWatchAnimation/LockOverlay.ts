@@ -6,6 +6,7 @@ import { createButton } from '../../utils/buttons';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { LOCK_PANEL, ROOM } from './layout';
+import { levelPicture } from './pictures';
 import type { LockDisplay } from './rules';
 import { levelSound } from './sounds';
 import { createText } from '../../utils/textStyles';
@@ -28,7 +29,7 @@ export class LockOverlay extends LayerColor {
     super(ROOM.overlayColor, director.winSize.width, director.winSize.height);
     addTouchCallBack(this, () => this.putAway());
 
-    this.panel = createLevelSprite('k_kkt_baoxiangui4.png');
+    this.panel = createLevelSprite(levelPicture('k_kkt_baoxiangui4.png'));
     this.panel.setPosition(LOCK_PANEL.x, LOCK_PANEL.y);
     this.addChild(this.panel);
     // Taps on the panel itself do nothing, and above all do not close the cover.
@@ -48,8 +49,8 @@ export class LockOverlay extends LayerColor {
     for (let i = 0; i < KEYS; i++) {
       const value = i + 1;
       const key = createButton({
-        img: 'k_kkt_botton1.png',
-        clickImg: 'k_kkt_botton2.png',
+        img: levelPicture('k_kkt_botton1.png'),
+        clickImg: levelPicture('k_kkt_botton2.png'),
         clickScale: 1,
         sound: levelSound('enterPassword_mp3'),
         callback: () => onKey(value),

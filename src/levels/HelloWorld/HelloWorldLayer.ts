@@ -1,10 +1,13 @@
 // The test level's only layer.
 import { rectContainsPoint, type Node, type Vec2 } from '../../engine';
 import { LevelLayer } from '../../scenes/LevelLayer';
+import { sharedPicture } from '../../scenes/frame/levelPictures';
 import { createButton, createScale9Button, type Button } from '../../utils/buttons';
 import { getResImg } from '../../utils/resources';
 import { createSprite, type GameSprite } from '../../utils/sprites';
 import { createText } from '../../utils/textStyles';
+
+const GOLD_FRAME = sharedPicture('game_gold_frame.png');
 
 const BLACK = { r: 0, g: 0, b: 0 };
 
@@ -25,11 +28,11 @@ export class HelloWorldLayer extends LevelLayer {
     this.addWideButton('点击胜利', W / 2, H / 1.5, () => this.gameWin());
     this.addWideButton('点击失败', W / 2, H / 1.5 - 200, () => this.gameOver('game_over'));
 
-    this.sprite = createButton({ img: 'game_gold_frame', clickScale: 1, callback: () => this.pickUp() }) as Button;
+    this.sprite = createButton({ img: GOLD_FRAME, clickScale: 1, callback: () => this.pickUp() }) as Button;
     this.sprite.setPosition(W / 2, 300);
     this.addChild(this.sprite);
 
-    this.sprite2 = createSprite(getResImg('game_gold_frame'));
+    this.sprite2 = createSprite(getResImg(GOLD_FRAME));
     this.sprite2.setPosition(W / 2, 370);
     this.addChild(this.sprite2);
     this.addCentredText(this.sprite2, '拖入消除', 20);
@@ -52,7 +55,7 @@ export class HelloWorldLayer extends LevelLayer {
   }
 
   private addWideButton(text: string, x: number, y: number, callback: () => void): void {
-    const button = createScale9Button({ img: 'game_gold_frame', callback });
+    const button = createScale9Button({ img: GOLD_FRAME, callback });
     if (!button) return;
     button.setContentSize(250, 120);
     button.setPosition(x, y);

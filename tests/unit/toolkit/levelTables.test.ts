@@ -8,8 +8,8 @@ import { globals } from '../../../src/utils/globals';
 import { getClassName, getTipsWord, getWordByKey, initLevelConfig, initLevelWordConfig } from '../../../src/utils/levelTables';
 import { createGameStage } from '../../support/gameStage';
 
-// The table sources are copied into res/ unchanged, so they serve as the res folder here.
-const SOURCES = fileURLToPath(new URL('../../../assets', import.meta.url));
+// The built res/ (run `npm run assets` first): the level table and every level's word table.
+const SOURCES = fileURLToPath(new URL('../../../res', import.meta.url));
 
 function resFolder(files: Record<string, string>): string {
   const dir = join(mkdtempSync(join(tmpdir(), 'tables-')), 'res');
