@@ -1,7 +1,7 @@
 // A runaway robot on a board of floor tiles must fetch the key from the far corner and carry it
 // to the door, past three bombs. It is steered by a pad that turns after every press; the
 // buttons move about, but each colour always means the same way.
-import { callFunc, moveBy, removeSelf, repeatForever, sequence, type CustomListener } from '../../engine';
+import { callFunc, moveBy, removeSelf, sequence, type CustomListener } from '../../engine';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { explosion, getAnimation, setAnimation } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
