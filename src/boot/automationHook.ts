@@ -27,6 +27,8 @@ export interface GameAutomation {
   debug: {
     /** Frames ticked so far. */
     frame(): number;
+    /** Seconds of game time so far: what waits in the game's own time are measured in. */
+    clockS(): number;
     /** Replaces the game's scene with an empty one, for tests of the bare engine page. */
     blankScene(): void;
     /** Puts a box on the running scene that records the touches, keys and page events it gets. */
@@ -81,6 +83,7 @@ export function installAutomationHook(targets: AutomationTargets): void {
     },
     debug: {
       frame: () => director.frame,
+      clockS: () => director.elapsedS,
       blankScene: () => director.runScene(new Scene()),
       probe: (box) => {
         probe = addInputProbe(box);
