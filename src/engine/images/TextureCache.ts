@@ -27,6 +27,14 @@ export class TextureCache {
     return texture;
   }
 
+  /**
+   * Enters an atlas's texture, whose size its property list gives, so that the sweep after the
+   * atlas is released frees it like any other texture no node shows.
+   */
+  enter(path: string, size: { width: number; height: number }): void {
+    if (!this.textures.has(path)) this.textures.set(path, { path, width: size.width, height: size.height });
+  }
+
   has(path: string): boolean {
     return this.textures.has(path);
   }
