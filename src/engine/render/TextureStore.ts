@@ -43,8 +43,26 @@ export class TextureStore {
     return this.images.get(path)?.kind === 'ready';
   }
 
+  /** Starts loading an image before anything draws it. */
+  prefetch(path: string): void {
+    if (!this.images.has(path)) this.load(path);
+  }
+
+  /** Arrived or failed: nothing more will happen to it. */
+  isSettled(path: string): boolean {
+    const kind = this.images.get(path)?.kind;
+    return kind === 'ready' || kind === 'failed';
+  }
+
   paths(): string[] {
     return [...this.images.keys()];
+  }
+
+  /** GPU memory the arrived images take, at 4 bytes a pixel. */
+  bytes(): number {
+    let total = 0;
+    for (const state of this.images.values()) if (state.kind === 'ready') total += state.source.pixelWidth * state.source.pixelHeight * 4;
+    return total;
   }
 
   /** Frees the GPU memory of one image; a later use loads it again. */

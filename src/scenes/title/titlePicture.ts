@@ -1,6 +1,7 @@
 // The animated picture of the title screen: backdrop, grass bank, logo and hint, the balloon
 // girl, Zibbo, three twinkling stars and Zibbo's big friend, in drawing order.
 import { delayTime, director, fadeIn, fadeOut, LayerColor, repeatForever, sequence, type Node } from '../../engine';
+import { lookUpResource } from '../../resource/groups';
 import { setAnimation } from '../../utils/animation';
 import { getResImg } from '../../utils/resources';
 import { createSprite, type GameSprite } from '../../utils/sprites';
@@ -15,6 +16,21 @@ const STARS = [
 ];
 
 const titleImage = (name: string) => getResImg(name, 'res_MainScene');
+
+/**
+ * The image files the title draws: the menu atlas, the shared panel atlas (its more-games
+ * button) and the two backdrops. The loading scene waits for them, so that the title comes in
+ * whole instead of piece by piece.
+ */
+export function titlePictureFiles(): string[] {
+  const files = [
+    lookUpResource('res_MainScene', 'spriteFrames_png'),
+    lookUpResource('res_Panel', 'spriteFrames_png'),
+    lookUpResource('res_MainScene', 'home_bg_png'),
+    lookUpResource('res_MainScene', 'home_bg_2_png'),
+  ];
+  return files.filter((file): file is string => file !== null);
+}
 
 function place(parent: Node, image: string | null, x: number, y: number, anchorY = 0.5): GameSprite {
   const sprite = createSprite(image);
