@@ -54,10 +54,6 @@ export interface AutomationTargets {
   commands?: Readonly<Record<string, (...args: never[]) => unknown>>;
 }
 
-export function wantsAutomation(search: string): boolean {
-  return new URLSearchParams(search).has('test');
-}
-
 export function installAutomationHook(targets: AutomationTargets): void {
   const { director } = targets;
   let probe: InputProbe | null = null;
