@@ -35,6 +35,8 @@ export interface GameAutomation {
     /** Shows an image file centred on a design point, above everything else. */
     showImage(path: string, x: number, y: number): void;
     imageLoaded(path: string): boolean;
+    /** Texture memory of the images held now, in bytes (for the benchmarks). */
+    textureBytes(): number;
   };
   /** Test-only commands of the game itself, e.g. `startLevel`; see src/testCommands.ts. */
   commands: Readonly<Record<string, (...args: never[]) => unknown>>;
@@ -51,6 +53,7 @@ export interface AutomationTargets {
   toClient(point: Point): Point;
   setTimeScale(k: number): void;
   isImageLoaded(path: string): boolean;
+  textureBytes(): number;
   commands?: Readonly<Record<string, (...args: never[]) => unknown>>;
 }
 
@@ -88,6 +91,7 @@ export function installAutomationHook(targets: AutomationTargets): void {
         director.getRunningScene()?.addChild(sprite, 9_999);
       },
       imageLoaded: (path) => targets.isImageLoaded(path),
+      textureBytes: () => targets.textureBytes(),
     },
     commands: targets.commands ?? {},
   };

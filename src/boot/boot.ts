@@ -58,6 +58,7 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
       toClient: (point) => view.toClient(point),
       setTimeScale: (k) => loop.setTimeScale(k),
       isImageLoaded: (path) => view.isImageLoaded(path),
+      textureBytes: () => view.textureBytes(),
       commands: testCommands,
     });
   }

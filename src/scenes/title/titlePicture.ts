@@ -18,14 +18,13 @@ const STARS = [
 const titleImage = (name: string) => getResImg(name, 'res_MainScene');
 
 /**
- * The image files the title draws: the menu atlas, the shared panel atlas (its more-games
- * button) and the two backdrops. The loading scene waits for them, so that the title comes in
- * whole instead of piece by piece.
+ * The image files the title draws: the menu atlas and the two backdrops. The loading scene
+ * waits for them, so that the title comes in whole instead of piece by piece. (The more-games
+ * button, outside store review only, comes from the panel atlas, which the title need not wait for.)
  */
 export function titlePictureFiles(): string[] {
   const files = [
     lookUpResource('res_MainScene', 'spriteFrames_png'),
-    lookUpResource('res_Panel', 'spriteFrames_png'),
     lookUpResource('res_MainScene', 'home_bg_png'),
     lookUpResource('res_MainScene', 'home_bg_2_png'),
   ];

@@ -37,9 +37,7 @@ describe('the loading scene', () => {
     const game = openGame({
       beforeStart: (stage) => stage.director.textures.setLoader({ load: (path) => requested.push(path), settled: (path) => settled.has(path) }),
     });
-    expect(requested).toEqual([
-      'res/Loading/spriteFrames.png',
-      'res/MainScene/spriteFrames.png', 'res/Panel/spriteFrames.png', 'res/MainScene/home_bg.png', 'res/MainScene/home_bg_2.png']);
+    expect(requested).toEqual(['res/Loading/spriteFrames.png', 'res/MainScene/spriteFrames.png', 'res/MainScene/home_bg.png', 'res/MainScene/home_bg_2.png']);
     game.advance(3);
     expect(game.scene()).toBeInstanceOf(LoadingScene);
     expect(game.findNodes((n) => n instanceof LoadingLayer)).toHaveLength(1);
