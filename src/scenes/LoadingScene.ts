@@ -4,7 +4,7 @@
 // table: it has long loaded when the player first needs it.
 import { callFunc, delayTime, director, repeat, Scene, sequence } from '../engine';
 import { LoadingLayer } from '../panel/LoadingLayer';
-import { addPlistCache, getPlistPath } from '../utils/resources';
+import { addPlistCache, getAtlasTexturePath } from '../utils/resources';
 import { setGameTime } from '../utils/storage';
 import { toTitle } from './frame/navigation';
 import { titlePictureFiles } from './title/titlePicture';
@@ -23,7 +23,7 @@ export class LoadingScene extends Scene {
     // At once, so that the spinner finds its frames when the scene enters.
     this.addNextAtlas();
     // The spinner's own picture first, then the title's: both before the level table and sounds.
-    const spinner = getPlistPath(LOADING_ATLASES[0], 'spriteFrames.png');
+    const spinner = getAtlasTexturePath(LOADING_ATLASES[0]);
     director.textures.preload([...(spinner ? [spinner] : []), ...this.titlePictures]);
     // The remaining atlases at 0.2 … 1.0 s, the title at 1.2 s.
     const step = sequence(delayTime(STEP_S), callFunc(() => this.step()));

@@ -1,9 +1,8 @@
 // The animated picture of the title screen: backdrop, grass bank, logo and hint, the balloon
 // girl, Zibbo, three twinkling stars and Zibbo's big friend, in drawing order.
 import { delayTime, director, fadeIn, fadeOut, LayerColor, repeatForever, sequence, type Node } from '../../engine';
-import { lookUpResource } from '../../resource/groups';
 import { setAnimation } from '../../utils/animation';
-import { getResImg } from '../../utils/resources';
+import { getAtlasTexturePath, getResImg } from '../../utils/resources';
 import { createSprite, type GameSprite } from '../../utils/sprites';
 
 const FRAME_S = 0.2;
@@ -23,12 +22,9 @@ const titleImage = (name: string) => getResImg(name, 'res_MainScene');
  * button, outside store review only, comes from the panel atlas, which the title need not wait for.)
  */
 export function titlePictureFiles(): string[] {
-  const files = [
-    lookUpResource('res_MainScene', 'spriteFrames_png'),
-    lookUpResource('res_MainScene', 'home_bg_png'),
-    lookUpResource('res_MainScene', 'home_bg_2_png'),
-  ];
-  return files.filter((file): file is string => file !== null);
+  const files = [getAtlasTexturePath('MainScene'), titleImage('home_bg'), titleImage('home_bg_2.png')];
+  // A name with "#" is a frame of the menu atlas, which is on the list already.
+  return files.filter((file): file is string => file !== null && !file.startsWith('#'));
 }
 
 function place(parent: Node, image: string | null, x: number, y: number, anchorY = 0.5): GameSprite {
