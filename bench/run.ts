@@ -1,6 +1,7 @@
 // `npm run bench`: what the engine costs, headless and in Chromium, what the page weighs, how
 // soon a slow phone shows the title and what textures the screens hold. Timings are for
 // comparing runs on the same machine; where the game has a goal, the row says whether it is met.
+import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildAssets } from '../tools/assets/buildAssets';
@@ -46,6 +47,13 @@ const kb = (bytes: number): string => `${fixed(bytes / 1024)} KB`;
 rows.push(['bundle JavaScript', 'all chunks in dist/assets', `${kb(bundle.jsBytes)}, gzip ${kb(bundle.jsGzipBytes)}`]);
 rows.push(['bundle JavaScript', 'entry chunk', `${kb(bundle.entryBytes)}, gzip ${kb(bundle.entryGzipBytes)}`]);
 rows.push(['game font', 'woff2', bundle.fontBytes ? kb(bundle.fontBytes) : 'not built (npm run assets)']);
+const levelFolders = readdirSync(fileURLToPath(new URL('../res/', import.meta.url))).filter((name) => name.startsWith('GameScene')).length;
+const gameMb = bundle.gameCompressedBytes / 1024 / 1024;
+rows.push([
+  'whole game, compressed',
+  `dist/ with ${levelFolders} level folders, text gzipped`,
+  `${fixed(gameMb, 2)} MB (${gameMb <= 6 ? 'goal ≤ 6 MB for 24 levels: met' : `goal ≤ 6 MB for 24 levels: missed by ${fixed(gameMb - 6, 2)} MB`})`,
+]);
 
 /** "met" or how far off, for a goal that a smaller value meets. */
 const atMost = (value: number, goal: number, show: (v: number) => string): string =>

@@ -11,7 +11,7 @@ export const MAX_COLOUR_ERROR = 16;
 /** Lowest mean structural similarity of any channel (1 = identical). */
 export const MIN_SIMILARITY = 0.99;
 /** libimagequant's quality targets, tried from the smallest file up. */
-const QUALITY_STEPS = [40, 60, 80, 100];
+const QUALITY_STEPS = [30, 40, 50, 60, 70, 80, 90, 100];
 
 export interface PaletteChoice {
   png: Buffer;
