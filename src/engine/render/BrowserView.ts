@@ -29,7 +29,7 @@ export class BrowserView {
     options: BrowserViewOptions,
   ) {
     const log = (...parts: unknown[]): void => director.log.log(...parts);
-    const textures = new TextureStore({ log, urlFor: options.urlFor });
+    const textures = new TextureStore({ log, urlFor: options.urlFor, upload: (source) => stage.renderer.texture.initSource(source) });
     this.textures = textures;
     this.context = { textures, pixelsPerDesignPixel: stage.pixelsPerDesignPixel(), log };
     this.renderer = new SceneRenderer(stage.world, this.context);

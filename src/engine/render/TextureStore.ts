@@ -9,6 +9,11 @@ export interface TextureStoreOptions {
   log: (...parts: unknown[]) => void;
   /** Where the page finds a res/ path; the same path by default, relative to the page. */
   urlFor?: (path: string) => string;
+  /**
+   * Hands a decoded image to the GPU as soon as it arrives, while a spinner or the previous
+   * screen still shows, so that the first frame that draws it does not pay for the upload.
+   */
+  upload?: (source: ImageSource) => void;
 }
 
 export class TextureStore {
@@ -84,7 +89,9 @@ export class TextureStore {
       .then(() => {
         // Released while it was still on its way: nobody wants it any more.
         if (this.images.get(path)?.kind !== 'loading') return;
-        this.images.set(path, { kind: 'ready', source: new ImageSource({ resource: image }), regions: new Map() });
+        const source = new ImageSource({ resource: image });
+        this.images.set(path, { kind: 'ready', source, regions: new Map() });
+        this.options.upload?.(source);
       })
       .catch((error: unknown) => {
         if (this.images.get(path)?.kind !== 'loading') return;
