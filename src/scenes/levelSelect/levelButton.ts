@@ -4,7 +4,7 @@
 import { Label, type Node } from '../../engine';
 import { createButton, type Button, type ButtonCallback } from '../../utils/buttons';
 import { globals } from '../../utils/globals';
-import { getClassName } from '../../utils/levelTables';
+import { levelClassName } from '../../utils/levelTables';
 import { getResImg } from '../../utils/resources';
 import { createSprite } from '../../utils/sprites';
 import { isLevelOpen } from './pages';
@@ -26,7 +26,9 @@ export function createLevelBtnItem(level: number, callback: ButtonCallback): Lev
   // Behind the button's own dark picture while locked, so the level shows dimmed.
   const z = item.isOpen ? 0 : -1;
 
-  const icon = levelIcon(getClassName(level));
+  // Before the level table is in, a level has no name and so no icon yet.
+  const className = levelClassName(level);
+  const icon = className ? levelIcon(className) : null;
   if (icon) item.addChild(at(createSprite(icon), w / 2 + 5, h / 2 + 3), z);
 
   const plate = at(createSprite(selectImage('level_pic_title')), w / 2 + 1, 33);
