@@ -37,6 +37,8 @@ export interface GameAutomation {
     /** Shows an image file centred on a design point, above everything else. */
     showImage(path: string, x: number, y: number): void;
     imageLoaded(path: string): boolean;
+    /** Texture memory of the images held now, in bytes (for the benchmarks). */
+    textureBytes(): number;
   };
   /** Test-only commands of the game itself, e.g. `startLevel`; see src/testCommands.ts. */
   commands: Readonly<Record<string, (...args: never[]) => unknown>>;
@@ -53,11 +55,8 @@ export interface AutomationTargets {
   toClient(point: Point): Point;
   setTimeScale(k: number): void;
   isImageLoaded(path: string): boolean;
+  textureBytes(): number;
   commands?: Readonly<Record<string, (...args: never[]) => unknown>>;
-}
-
-export function wantsAutomation(search: string): boolean {
-  return new URLSearchParams(search).has('test');
 }
 
 export function installAutomationHook(targets: AutomationTargets): void {
@@ -95,6 +94,7 @@ export function installAutomationHook(targets: AutomationTargets): void {
         director.getRunningScene()?.addChild(sprite, 9_999);
       },
       imageLoaded: (path) => targets.isImageLoaded(path),
+      textureBytes: () => targets.textureBytes(),
     },
     commands: targets.commands ?? {},
   };

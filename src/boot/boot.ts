@@ -1,12 +1,11 @@
 // Puts the game on the page: the real services, the game font, the renderer, the main loop
-// and, for the browser tests, the automation hook. Then the game itself starts.
+// and, for the browser tests, the automation hook (loaded only then). Then the game itself starts.
 import { director, EVENT_STORAGE_CHANGED } from '../engine';
 import { BrowserView } from '../engine/render/BrowserView';
 import { loadGameFont } from '../engine/render/loadGameFont';
 import { MainLoop, type FrameScheduler } from '../engine/render/MainLoop';
 import { listenToPageVisibility } from '../engine/render/PageVisibility';
 import { createBrowserServices, type Manifest } from '../engine/services/browser';
-import { installAutomationHook, wantsAutomation } from './automationHook';
 import { settleMissingFont } from './fontNotice';
 import { gameFontUrl, generatedFontMetrics, generatedManifest } from './generatedFiles';
 
@@ -18,13 +17,20 @@ const animationFrames: FrameScheduler = {
   cancelFrame: (handle) => cancelAnimationFrame(handle),
 };
 
+type TestCommands = Readonly<Record<string, (...args: never[]) => unknown>>;
+
 export interface BootOptions {
   startGame: () => void;
-  /** Handed to the automation hook as `__game.commands`, only on a `?test` page. */
-  testCommands?: Readonly<Record<string, (...args: never[]) => unknown>>;
+  /** Loads what the automation hook hands out as `__game.commands`, only on a `?test` page. */
+  loadTestCommands?: () => Promise<TestCommands>;
 }
 
-export async function bootBrowser({ startGame, testCommands }: BootOptions): Promise<void> {
+/** The page address asks for the automation hook. */
+export function wantsAutomation(search: string): boolean {
+  return new URLSearchParams(search).has('test');
+}
+
+export async function bootBrowser({ startGame, loadTestCommands }: BootOptions): Promise<void> {
   const baseUrl = document.baseURI;
   const manifest: Manifest = generatedManifest ?? { files: {}, texts: {} };
   director.init(createBrowserServices({ manifest, baseUrl, fontMetrics: generatedFontMetrics ?? undefined }));
@@ -49,11 +55,14 @@ export async function bootBrowser({ startGame, testCommands }: BootOptions): Pro
   // Only other tabs' writes fire this: what this tab shows of the progress is brought up to date.
   window.addEventListener('storage', () => director.events.dispatchCustomEvent(EVENT_STORAGE_CHANGED));
   if (wantsAutomation(location.search)) {
+    // Players never download the hook or the test commands: only a `?test` page asks for them.
+    const [{ installAutomationHook }, testCommands] = await Promise.all([import('./automationHook'), loadTestCommands?.()]);
     installAutomationHook({
       director,
       toClient: (point) => view.toClient(point),
       setTimeScale: (k) => loop.setTimeScale(k),
       isImageLoaded: (path) => view.isImageLoaded(path),
+      textureBytes: () => view.textureBytes(),
       commands: testCommands,
     });
   }

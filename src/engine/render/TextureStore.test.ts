@@ -110,4 +110,21 @@ describe('TextureStore', () => {
     expect(store.isLoaded('res/a.png')).toBe(false);
     expect(store.paths()).toEqual([]);
   });
+
+  it('prefetches ahead of drawing, uploads on arrival and counts what it holds; a failure settles too', async () => {
+    const uploaded: number[] = [];
+    store = new TextureStore({ log: () => {}, upload: (source) => uploaded.push(source.width) });
+    store.prefetch('res/a.png');
+    store.prefetch('res/a.png');
+    store.prefetch('res/broken.png');
+    expect(FakeImage.made).toHaveLength(2);
+    expect([store.isSettled('res/a.png'), store.bytes()]).toEqual([false, 0]);
+    for (const image of FakeImage.made) image.arrive();
+    await flush();
+    expect([store.isSettled('res/a.png'), store.isSettled('res/broken.png'), store.isLoaded('res/broken.png')]).toEqual([true, true, false]);
+    expect(uploaded).toEqual([64]);
+    expect(store.bytes()).toBe(64 * 32 * 4);
+    store.release('res/a.png');
+    expect(store.bytes()).toBe(0);
+  });
 });

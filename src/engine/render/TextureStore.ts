@@ -13,6 +13,11 @@ export interface TextureStoreOptions {
   urlFor?: (path: string) => string;
   /** Asks for a file again to learn why it failed; the page's fetch by default. */
   fetchFile?: FetchFile;
+  /**
+   * Hands a decoded image to the GPU as soon as it arrives, while a spinner or the previous
+   * screen still shows, so that the first frame that draws it does not pay for the upload.
+   */
+  upload?: (source: ImageSource) => void;
 }
 
 export class TextureStore {
@@ -47,8 +52,26 @@ export class TextureStore {
     return this.images.get(path)?.kind === 'ready';
   }
 
+  /** Starts loading an image before anything draws it. */
+  prefetch(path: string): void {
+    if (!this.images.has(path)) this.load(path);
+  }
+
+  /** Arrived or failed: nothing more will happen to it. */
+  isSettled(path: string): boolean {
+    const kind = this.images.get(path)?.kind;
+    return kind === 'ready' || kind === 'failed';
+  }
+
   paths(): string[] {
     return [...this.images.keys()];
+  }
+
+  /** GPU memory the arrived images take, at 4 bytes a pixel. */
+  bytes(): number {
+    let total = 0;
+    for (const state of this.images.values()) if (state.kind === 'ready') total += state.source.pixelWidth * state.source.pixelHeight * 4;
+    return total;
   }
 
   /** Frees the GPU memory of one image; a later use loads it again. */
@@ -71,7 +94,9 @@ export class TextureStore {
       .then(() => {
         // Released while it was still on its way: nobody wants it any more.
         if (this.images.get(path)?.kind !== 'loading') return;
-        this.images.set(path, { kind: 'ready', source: new ImageSource({ resource: image }), regions: new Map() });
+        const source = new ImageSource({ resource: image });
+        this.images.set(path, { kind: 'ready', source, regions: new Map() });
+        this.options.upload?.(source);
       })
       .catch(async () => {
         if (this.images.get(path)?.kind !== 'loading') return;
