@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicy.ts';
 import { copyRes } from './tools/vite/copyRes.ts';
 import { offline, resCacheName } from './tools/vite/offline.ts';
+import { preloadInHead } from './tools/vite/preloadInHead.ts';
 
 const resCache = resCacheName('res', 'src/generated/manifest.json');
 
@@ -9,7 +10,7 @@ const resCache = resCacheName('res', 'src/generated/manifest.json');
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyRes(), contentSecurityPolicy(), offline(resCache)],
+  plugins: [copyRes(), contentSecurityPolicy(), preloadInHead(), offline(resCache)],
   define: { __RES_CACHE_NAME__: JSON.stringify(resCache) },
   build: {
     outDir: 'dist',

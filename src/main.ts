@@ -7,13 +7,12 @@ import { director } from './engine';
 import { startGame } from './game';
 import { GameSceneBase } from './scenes/GameSceneBase';
 import { LoadingScene } from './scenes/LoadingScene';
-import { testCommands } from './testCommands';
 
 async function start(): Promise<void> {
   const offline = offlineSupported();
   const handover = offline ? await handOverToWaitingBuild() : 'none';
   if (handover === 'reloading') return;
-  await bootBrowser({ startGame, testCommands });
+  await bootBrowser({ startGame, loadTestCommands: async () => (await import('./testCommands')).testCommands });
   if (!offline) return;
   const log = (...parts: unknown[]): void => director.log.log(...parts);
   if (handover === 'timed out') log('离线缓存更新失败：', '新版本没有接手，先用旧版本');

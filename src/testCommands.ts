@@ -3,6 +3,7 @@
 import { director } from './engine';
 import './levels';
 import { createLevelScene } from './scenes/frame/levelRegistry';
+import { backToLevelSelect, toLevelSelect } from './scenes/frame/navigation';
 import { removeMainScenePlist } from './utils/atlasSwitch';
 import { globals } from './utils/globals';
 import { initLevelWordConfig } from './utils/levelTables';
@@ -16,4 +17,4 @@ function startLevel(className: string, level = 1): void {
   removeMainScenePlist(() => director.runScene(createLevelScene(className)));
 }
 
-export const testCommands = { startLevel };
+export const testCommands = { startLevel, toLevelSelect, backToLevelSelect };

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { parentPort } from 'node:worker_threads';
 import { renderAppIcons } from './appIcons';
 import { renderIco } from './ico';
+import { choosePaletteOrFull } from './palette';
 import { loadPictures } from './pictures';
 import { renderSvg } from './render';
 import { encodeSound, runRecipe } from './sound';
@@ -44,6 +45,8 @@ async function run(task: Task): Promise<TaskResult> {
       const { cutFont } = await import('./gameFont');
       return { kind: 'font', ...(await cutFont(new Map(task.candidates))) };
     }
+    case 'palette':
+      return { kind: 'palette', ...(await choosePaletteOrFull(Buffer.from(task.png))) };
   }
 }
 
