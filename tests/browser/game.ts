@@ -25,6 +25,10 @@ export interface OpenGameOptions {
   strictPolicy?: boolean;
   /** Opens the page from this site instead of the suite's own (a test that swaps the build). */
   site?: StaticSite;
+  /** Lets the page install its service worker. Off elsewhere: each test is a player's first
+   *  visit, whose files come from the server (or from the test's stand-ins for it), with no
+   *  background fill beside the play. */
+  offline?: boolean;
 }
 
 export interface GamePage {
@@ -76,6 +80,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GamePage>
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: options.touch ?? false,
     isMobile: false,
+    serviceWorkers: options.offline ? 'allow' : 'block',
   });
   contexts.add(context);
   const page = await context.newPage();

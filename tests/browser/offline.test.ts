@@ -152,7 +152,7 @@ describe('the installed web app', () => {
 
   it('plays level 1 offline after one visit, then runs a new build with the gold and progress kept', async () => {
     const site = await ownSite();
-    const game = await openGame({ site });
+    const game = await openGame({ site, offline: true });
     const firstEntry = await runningEntry(game);
     await cachingDone(game);
 
