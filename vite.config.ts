@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicy.ts';
+import { buildStamp } from './tools/vite/buildStamp.ts';
 import { copyRes } from './tools/vite/copyRes.ts';
 
 // The game is served from any sub-path: every URL is relative to the page.
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyRes(), contentSecurityPolicy()],
+  plugins: [copyRes(), contentSecurityPolicy(), buildStamp()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -19,5 +20,6 @@ export default defineConfig({
     // neither drop nor mangle them.
     rolldownOptions: { output: { keepNames: true } },
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  // The development server, `npm run dev`; `npm start` serves the built bundle on 5173.
+  server: { host: '127.0.0.1', port: 5174, strictPort: true },
 });

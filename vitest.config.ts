@@ -1,4 +1,3 @@
-import './tools/vite/nodeCompat.ts';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
