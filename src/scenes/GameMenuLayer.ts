@@ -3,6 +3,7 @@
 import { director, EVENT_STORAGE_CHANGED, Label, Layer, type Node } from '../engine';
 import { GameTipsLayer } from '../panel/GameTipsLayer';
 import { PauseGameLayer } from '../panel/PauseGameLayer';
+import { WalkthroughLayer, walkthroughPath } from '../panel/WalkthroughLayer';
 import { setAnimation } from '../utils/animation';
 import { createButton, createScale9Button, type Button, type Scale9ButtonNode } from '../utils/buttons';
 import { globals } from '../utils/globals';
@@ -146,11 +147,17 @@ export class GameMenuLayer extends Layer {
     if (paid) level.gameWin('', 1);
   }
 
-  /** The game is not paused: the native side shows the page over it. */
+  /** In the phone app the native side shows the page over the running game; a web page
+   *  shows it in a panel of its own. */
   private openWalkthrough(): void {
+    const className = getClassName(globals._preSelectLevel);
+    if (!isMobile()) {
+      WalkthroughLayer.open(walkthroughPath(className));
+      return;
+    }
     callBridge((bridge) => {
       if (isMobile('iOS') && globals.isReview !== 1) bridge.openStrategy();
-      else bridge.openFile(getClassName(globals._preSelectLevel));
+      else bridge.openFile(className);
     });
   }
 }
