@@ -25,6 +25,7 @@ export class GamePropBox extends Layer {
   readonly size = { ...director.winSize };
   readonly boxMaxCount = 3;
   readonly propBoxList: PropSlot[] = [];
+  private readonly dragCancels = new Map<PropSprite, () => void>();
 
   constructor() {
     super();
@@ -74,10 +75,15 @@ export class GamePropBox extends Layer {
         spawn(moveTo(FLY_IN_S, 0, 0), scaleTo(FLY_IN_S, prop._innerScale)),
         callFunc(() => {
           this.resumePropPos();
-          listenToPropDrag(this, prop);
+          this.dragCancels.set(prop, listenToPropDrag(this, prop));
         }),
       ),
     );
+  }
+
+  /** Puts back a prop being dragged, as if the system had taken the touch away. */
+  cancelDrags(): void {
+    for (const cancel of this.dragCancels.values()) cancel();
   }
 
   /** Brings that slot's prop in front of the other slots' props. */
@@ -98,6 +104,7 @@ export class GamePropBox extends Layer {
   removePropByTag(tag: string): void {
     const slot = this.propBoxList.find((s) => s.prop?.propTag === tag);
     if (slot?.prop) {
+      this.dragCancels.delete(slot.prop);
       slot.prop.removeFromParent();
       slot.prop = null;
     }

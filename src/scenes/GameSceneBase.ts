@@ -122,6 +122,8 @@ export class GameSceneBase extends Scene {
 
   pauseTheGame(): void {
     trace('暂停游戏处理');
+    // A frozen prop hears no release: a drag in progress goes back to its slot now.
+    this._propBox.cancelDrags();
     this.layer?.pauseTheGame?.();
   }
 

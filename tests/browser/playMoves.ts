@@ -73,21 +73,27 @@ export async function collect(game: GamePage, name: string, boxed = name): Promi
   await game.page.waitForTimeout(200);
 }
 
-/** Drags a prop out of the box to a design point, as a finger does. */
-export async function dropProp(game: GamePage, name: string, to: { x: number; y: number }): Promise<void> {
-  const prop = await waitForNode(game, inBox(name), `${name} in the prop box`);
-  const from = await game.toClient(prop.box.x + prop.box.width / 2, prop.box.y + prop.box.height / 2);
-  const target = await game.toClient(to.x, to.y);
-  await game.page.mouse.move(from.x, from.y);
+/** A finger pressed at one design point, moved to another and lifted there. */
+export async function dragDesign(game: GamePage, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const a = await game.toClient(from.x, from.y);
+  const b = await game.toClient(to.x, to.y);
+  await game.page.mouse.move(a.x, a.y);
   await game.page.mouse.down();
-  await game.page.mouse.move(target.x, target.y, { steps: 12 });
+  await game.page.mouse.move(b.x, b.y, { steps: 12 });
   await game.page.mouse.up();
 }
 
-/** A player who has won every level before `level` opens it from the level select, past its card. */
-export async function openLevelFromSelect(game: GamePage, level: number, cardTitle: string): Promise<string> {
+/** Drags a prop out of the box to a design point, as a finger does. */
+export async function dropProp(game: GamePage, name: string, to: { x: number; y: number }): Promise<void> {
+  const prop = await waitForNode(game, inBox(name), `${name} in the prop box`);
+  await dragDesign(game, { x: prop.box.x + prop.box.width / 2, y: prop.box.y + prop.box.height / 2 }, to);
+}
+
+/** A player who has won every level before `level` opens it from the level select, past its
+ *  card; gives the scene's name. */
+export async function openLevelFromSelect(game: GamePage, level: number, cardTitle: string, gold = 340): Promise<string> {
   const passed = Array.from({ length: 24 }, (_, i) => (i < level - 1 ? '1' : '0')).join('-');
-  await storeProgress(game, { vexopkey_level_status_str: passed, vexopkey_is_first_open: 'true', vexopkey_gold_str: '340' });
+  await storeProgress(game, { vexopkey_level_status_str: passed, vexopkey_is_first_open: 'true', vexopkey_gold_str: String(gold) });
   await game.page.reload();
   await game.page.waitForFunction(() => window.__game?.scene() === 'MainScene');
   await tap(game, showing('home_btn_04'), 'the start button');

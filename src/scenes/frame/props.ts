@@ -16,6 +16,6 @@ export interface PropHandlers {
   propMoveCallBack?(tag: string, position: Vec2, prop: PropSprite): void;
   /** True when the drop used the prop up. */
   propCallBack?(tag: string, position: Vec2, prop: PropSprite): boolean | void;
-  /** The system took the drag away: the prop is going back to its slot without a drop. */
+  /** The system or a pause took the drag away: the prop is going back to its slot without a drop. */
   propCancelCallBack?(tag: string, prop: PropSprite): void;
 }

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, showing, waitForNode } from '../nodeQueries';
-import { dragDesign, openFromLevelSelect } from './fromLevelSelect';
+import { dragDesign, openLevelFromSelect } from '../playMoves';
 
 // Level 16 on the production page, reached from the level select with the first fifteen
 // levels passed, and played through real pointer input: the giant's lace and the stool dragged
@@ -27,7 +27,7 @@ async function drag(game: GamePage, from: { x: number; y: number }, to: { x: num
 describe('level 16 in the browser', () => {
   it('the lace and the stool on the ropes, then the lad\'s punch, win', async () => {
     const game = await openGame();
-    await openFromLevelSelect(game, 16, '屌丝擂台', 'GameSceneFight');
+    expect(await openLevelFromSelect(game, 16, '屌丝擂台')).toBe('GameSceneFight');
     await waitForNode(game, showing('k_lt_zhuanshi'), 'the sign over the ring');
     await game.tapDesign(AT.shoelace.x, AT.shoelace.y);
     await game.tapDesign(AT.stool.x, AT.stool.y);
@@ -45,7 +45,7 @@ describe('level 16 in the browser', () => {
 
   it('a tap on the giant starts the fight the lad loses, and the fail card follows', async () => {
     const game = await openGame();
-    await openFromLevelSelect(game, 16, '屌丝擂台', 'GameSceneFight');
+    expect(await openLevelFromSelect(game, 16, '屌丝擂台')).toBe('GameSceneFight');
     await waitForNode(game, showing('k_lt_zhuanshi'), 'the sign over the ring');
     await game.tapDesign(AT.giant.x, AT.giant.y);
     await waitForNode(game, showing('k_lt_ailao_die'), 'the lad knocked out');

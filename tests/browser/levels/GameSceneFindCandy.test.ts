@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, showing, texted, waitForNode } from '../nodeQueries';
-import { openFromLevelSelect } from './fromLevelSelect';
+import { openLevelFromSelect } from '../playMoves';
 
 // Level 15 on the production page, reached from the level select with the first fourteen
 // levels passed, and played through real pointer input: the six candies, the last of them the
@@ -43,7 +43,7 @@ async function openDoor202(game: GamePage): Promise<void> {
 describe('level 15 in the browser', () => {
   it('all six candies, the banner\'s last, win', async () => {
     const game = await openGame();
-    await openFromLevelSelect(game, 15, '糖果怪蜀黍', 'GameSceneFindCandy');
+    expect(await openLevelFromSelect(game, 15, '糖果怪蜀黍')).toBe('GameSceneFindCandy');
     await waitForNode(game, showing('k_ztg_decorate'), 'the banner');
     await tapAll(game, AT.candyInSight, AT.plate, AT.candyBehindPlate, AT.carpet, AT.candyUnderCarpet1);
     await openDoor202(game);
@@ -59,7 +59,7 @@ describe('level 15 in the browser', () => {
 
   it('a tap on the man earns a slap, and the fail card follows', async () => {
     const game = await openGame();
-    await openFromLevelSelect(game, 15, '糖果怪蜀黍', 'GameSceneFindCandy');
+    expect(await openLevelFromSelect(game, 15, '糖果怪蜀黍')).toBe('GameSceneFindCandy');
     await waitForNode(game, showing('k_ztg_decorate'), 'the banner');
     await openDoor202(game);
     await tapAll(game, AT.manBelly);

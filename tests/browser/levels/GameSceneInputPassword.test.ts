@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, showing, waitForNode } from '../nodeQueries';
-import { openFromLevelSelect } from './fromLevelSelect';
+import { openLevelFromSelect } from '../playMoves';
 
 // Level 14 on the production page, reached from the level select with the first thirteen
 // levels passed, and played on its keypad through real pointer input: 3122175 opens the door,
@@ -17,7 +17,7 @@ for (let row = 0; row < 3; row++) {
 }
 
 async function openLevel14(game: GamePage): Promise<void> {
-  await openFromLevelSelect(game, 14, '隐藏的密码', 'GameSceneInputPassword');
+  expect(await openLevelFromSelect(game, 14, '隐藏的密码')).toBe('GameSceneInputPassword');
   await waitForNode(game, showing('k_srmm_hezi'), 'the keypad');
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, showing, waitForNode } from '../nodeQueries';
-import { dragDesign, openFromLevelSelect } from './fromLevelSelect';
+import { dragDesign, openLevelFromSelect } from '../playMoves';
 
 // Level 21 on the production page, reached from the level select, played through real pointer
 // input: the cactus arm laid on the stone while the cowboy stands is what he sits down on; a
@@ -16,7 +16,7 @@ const STONE = { x: 470, y: 460 };
 const ON_COWBOY = { x: 400, y: 520 };
 
 async function openLevel21(game: GamePage): Promise<void> {
-  await openFromLevelSelect(game, 21, '牛仔很坏', 'GameScenePlayBadGuy');
+  expect(await openLevelFromSelect(game, 21, '牛仔很坏')).toBe('GameScenePlayBadGuy');
   await waitForNode(game, showing('k_znhr_people1'), 'the cowboy');
 }
 

@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, showing, waitForNode } from '../nodeQueries';
-import { dragDesign, openFromLevelSelect } from './fromLevelSelect';
+import { dragDesign, openLevelFromSelect } from '../playMoves';
 
 // Level 22 on the production page, reached from the level select, played through real pointer
 // input: meat lures the dog off the handle, the handle opens the safe on its lock, and the
@@ -20,7 +20,7 @@ const WHEELS = [{ x: 210, y: 678 }, { x: 320, y: 678 }, { x: 430, y: 678 }];
 const ENTER = { x: 320, y: 368 };
 
 async function openLevel22(game: GamePage): Promise<void> {
-  await openFromLevelSelect(game, 22, '狗狗保安', 'GameSceneRefrigeratorAndDog');
+  expect(await openLevelFromSelect(game, 22, '狗狗保安')).toBe('GameSceneRefrigeratorAndDog');
   await waitForNode(game, showing('k_bxhg_bingxiang'), 'the fridge');
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, showing, waitForNode } from '../nodeQueries';
-import { dragDesign, openFromLevelSelect } from './fromLevelSelect';
+import { dragDesign, openLevelFromSelect } from '../playMoves';
 
 // Level 20 on the production page, reached from the level select, played through real pointer
 // input: the code from the note opens the safe and the gun shoots the villain through the
@@ -16,7 +16,7 @@ const GUN = { x: 98, y: 442 };
 const keyPoint = (digit: number) => ({ x: 185 + 135 * ((digit - 1) % 3), y: 733 - 130 * Math.floor((digit - 1) / 3) });
 
 async function openLevel20(game: GamePage): Promise<void> {
-  await openFromLevelSelect(game, 20, '电视里的坏蛋', 'GameSceneWatchAnimation');
+  expect(await openLevelFromSelect(game, 20, '电视里的坏蛋')).toBe('GameSceneWatchAnimation');
   await waitForNode(game, showing('k_kkt_huanren1'), 'the villain');
 }
 

@@ -1,8 +1,9 @@
 // The prop box, played through the test level's object and target and through props a level
 // puts in directly.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { director, Node, type Vec2 } from '../../../src/engine';
 import type { GamePropBox } from '../../../src/scenes/GamePropBox';
+import { _pauseGame, _resumeGame } from '../../../src/utils/pause';
 import { playTestLevel, type TestLevelPlay } from './testLevel';
 
 const slotsHolding = (box: GamePropBox) => box.propBoxList.map((s) => s.prop?.propTag ?? null);
@@ -103,6 +104,32 @@ describe('the test level object', () => {
     play.director.input.touchDown(home.x, home.y);
     expect(prop.scale).toBeCloseTo(prop._innerScale + 0.2);
     play.director.input.touchUp(home.x, home.y);
+  });
+
+  it('tells the level of a drag taken away, by the system or by a pause, and drops nothing after', () => {
+    for (const takeAway of ['cancel', 'pause'] as const) {
+      const play = playTestLevel();
+      const prop = pickUp(play);
+      const cancelled = vi.fn();
+      play.scene.layer!.propCancelCallBack = cancelled;
+      const home = centreOf(prop);
+      const onTarget = centreOf(play.layer.sprite2!);
+      play.director.input.touchDown(home.x, home.y);
+      play.director.input.touchMove(onTarget.x, onTarget.y);
+      if (takeAway === 'cancel') play.director.input.touchCancel();
+      else _pauseGame();
+      expect(cancelled).toHaveBeenCalledWith('prop1', prop);
+      expect(prop.getPosition()).toEqual({ x: 0, y: 0 });
+      if (takeAway === 'pause') _resumeGame();
+      // The finger lifted over the target after the drag was taken away is no drop.
+      play.director.input.touchUp(onTarget.x, onTarget.y);
+      expect(play.layer.sprite2).not.toBeNull();
+      expect(prop.getPosition()).toEqual({ x: 0, y: 0 });
+      expect(cancelled).toHaveBeenCalledTimes(1);
+      // And the prop can be dragged again.
+      play.drag(home.x, home.y, onTarget.x, onTarget.y);
+      expect(play.layer.sprite2).toBeNull();
+    }
   });
 });
 

@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameSceneDodgeArrow } from './GameSceneDodgeArrow';
+
+registerLevel('GameSceneDodgeArrow', GameSceneDodgeArrow);
+
+export { GameSceneDodgeArrow };

@@ -1,0 +1,6 @@
+import { svgDocument } from '../../../../tools/art/svgDocument';
+import { BOX } from '../layout';
+import { boxCover } from './art/box';
+
+// The fuse box's cover, closed over the board until the player slides it away.
+export default svgDocument(BOX.width, BOX.height, boxCover());

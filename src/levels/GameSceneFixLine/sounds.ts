@@ -1,0 +1,3 @@
+import { levelSounds } from '../../scenes/frame/levelSounds';
+
+export const levelSound = levelSounds('GameSceneFixLine');

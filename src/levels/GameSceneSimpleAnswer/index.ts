@@ -1,0 +1,6 @@
+import { registerLevel } from '../registry';
+import { GameSceneSimpleAnswer } from './GameSceneSimpleAnswer';
+
+registerLevel('GameSceneSimpleAnswer', GameSceneSimpleAnswer);
+
+export { GameSceneSimpleAnswer };
