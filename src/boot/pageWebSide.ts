@@ -83,7 +83,9 @@ function showFramedPage(url: string, rect: DesignRect, options: PageWebSideOptio
     // The pages are plain text and pictures: no script runs in them, and the game, from the
     // same origin, can lend them its font.
     frame.setAttribute('sandbox', 'allow-same-origin');
-    frame.addEventListener('load', () => void lendFont(frame, options));
+    // Shown once loaded and lettered: no flash of an empty frame or of missing glyphs.
+    frame.style.visibility = 'hidden';
+    frame.addEventListener('load', () => void lendFont(frame, options).then(() => (frame.style.visibility = 'visible')));
     frame.title = '攻略';
     frame.src = url;
     document.body.append(frame);
