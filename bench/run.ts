@@ -2,7 +2,7 @@
 // Numbers only, no thresholds: compare runs on the same machine.
 import { measureRenderer } from './browser';
 import { measureBundle } from './bundleSize';
-import { measureTouch, measureUpdate } from './headless';
+import { measureLabelLayout, measureTouch, measureUpdate } from './headless';
 import type { Timing } from './stats';
 
 const SPRITES = 2000;
@@ -22,6 +22,11 @@ const miss = measureTouch({ sprites: SPRITES, buttons: BUTTONS, taps: 1000, hit:
 rows.push(['touch dispatch, headless', `tap offered to all ${BUTTONS} buttons`, timing(miss, 'µs/tap')]);
 const hit = measureTouch({ sprites: SPRITES, buttons: BUTTONS, taps: 1000, hit: true });
 rows.push(['touch dispatch, headless', `tap claimed by the topmost of ${BUTTONS}`, timing(hit, 'µs/tap')]);
+
+// The intro card's descriptions, in its 380-wide box at size 26.
+const DESCRIPTIONS = ['灰大狼偷偷来羊村吃羊！！！求求你救救小羊吧~~~', '这坏蛋占了你的帐篷！怎么办！！！', '麻麻新买的超级机器人，你自己会装吗？？', '谁家熊孩子把我的电路搞乱了！！快把电路修好吧！！'];
+const layout = measureLabelLayout({ texts: DESCRIPTIONS, width: 380, fontSize: 26, rounds: 500 });
+rows.push(['label layout, headless', 'a two-line description, text changed', timing(layout, 'µs/layout')]);
 
 const renderer = await measureRenderer({ sprites: SPRITES, frames: 200 });
 const ours = renderer.engineUpdate.mean + renderer.engineMirror.mean + renderer.engineRender.mean;

@@ -8,6 +8,7 @@ import { listenToPageVisibility } from '../engine/render/PageVisibility';
 import { createBrowserServices, type Manifest } from '../engine/services/browser';
 import { installWebSide } from '../platform/WebSide';
 import { installAutomationHook, wantsAutomation } from './automationHook';
+import { settleMissingFont } from './fontNotice';
 import { gameFontUrl, generatedFontMetrics, generatedManifest } from './generatedFiles';
 import { createPageWebSide } from './pageWebSide';
 
@@ -32,15 +33,18 @@ export async function bootBrowser({ startGame, testCommands }: BootOptions): Pro
   const log = (...parts: unknown[]): void => director.log.log(...parts);
   if (!generatedManifest) log('资源清单缺失：', 'src/generated/manifest.json (npm run assets)');
 
-  const [view] = await Promise.all([
+  const loadFont = (): Promise<boolean> => (gameFontUrl ? loadGameFont(gameFontUrl, log) : Promise.resolve(true));
+  if (!gameFontUrl) log('字体缺失：', 'src/generated/game.woff2 (npm run assets)');
+  const [view, fontReady] = await Promise.all([
     BrowserView.create({
       canvas: gameCanvas(),
       director,
       background: LETTERBOX_COLOR,
       urlFor: (path) => new URL(path, baseUrl).href,
     }),
-    gameFontUrl ? loadGameFont(gameFontUrl, log) : log('字体缺失：', 'src/generated/game.woff2 (npm run assets)'),
+    loadFont(),
   ]);
+  if (!fontReady) await settleMissingFont(loadFont);
 
   const loop = new MainLoop(animationFrames, director, () => view.draw());
   listenToPageVisibility(document, (hidden) => loop.setPageHidden(hidden));

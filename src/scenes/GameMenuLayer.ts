@@ -1,6 +1,6 @@
 // The bar along the top of every level (gold, tips, skip, pause), the walkthrough button at
 // the lower left, and Zibbo, whose reactions the level frame plays before a result card.
-import { director, EVENT_STORAGE_CHANGED, Label, Layer, type Node } from '../engine';
+import { director, EVENT_STORAGE_CHANGED, type Label, Layer, type Node } from '../engine';
 import { GameTipsLayer } from '../panel/GameTipsLayer';
 import { PauseGameLayer } from '../panel/PauseGameLayer';
 import { WalkthroughLayer, walkthroughPath } from '../panel/WalkthroughLayer';
@@ -17,6 +17,7 @@ import { consumeGold, getGoldNum } from '../utils/wallet';
 import { callBridge } from '../platform/callBridge';
 import { levelBarLayout, type BarItemPlace } from './frame/levelBarLayout';
 import { IDLE_FRAMES, IDLE_FRAME_S, playReaction, REACTIONS } from './frame/mascot';
+import { createText } from '../utils/textStyles';
 
 export type BarItem = Scale9ButtonNode & { txtLabel: Label };
 
@@ -107,7 +108,7 @@ export class GameMenuLayer extends Layer {
       mark.setPosition(w - 5, h - 20);
       item.addChild(mark);
     }
-    item.txtLabel = Label.create({ text, fontSize: 22, color: { r: 118, g: 93, b: 91 } });
+    item.txtLabel = createText('barNumber', { text, fontSize: 22, color: { r: 118, g: 93, b: 91 } });
     item.txtLabel.setPosition(place?.textX ?? w / 2 + 23, h / 2);
     item.addChild(item.txtLabel);
     return item;

@@ -58,13 +58,37 @@ describe('TextureStore', () => {
     expect(store.region('res/a.png', imageRegion({ width: 64, height: 32 }, { x: 0, y: 0, width: 8, height: 8 }))).not.toBe(texture);
   });
 
-  it('logs a broken image once and leaves it blank', async () => {
+  it.each([
+    { name: 'a missing file', answer: () => new Response('', { status: 404 }), logged: 'res/broken.png: not on the server (HTTP 404)' },
+    { name: 'a server error', answer: () => new Response('', { status: 503 }), logged: 'res/broken.png: refused by the server (HTTP 503)' },
+    {
+      name: 'a file that is no picture',
+      answer: () => new Response('<html>', { headers: { 'content-type': 'text/html' } }),
+      logged: 'res/broken.png: arrived (text/html) but cannot be decoded',
+    },
+    {
+      name: 'no answer',
+      answer: () => Promise.reject(new TypeError('Failed to fetch')),
+      logged: 'res/broken.png: no answer from the server (Failed to fetch)',
+    },
+  ])('logs $name once, saying what happened, and leaves the image blank', async ({ answer, logged: line }) => {
+    const asked: string[] = [];
+    store = new TextureStore({
+      log: (...parts) => logged.push(parts),
+      urlFor: (path) => `http://host/game/${path}`,
+      fetchFile: async (url) => {
+        asked.push(url);
+        return answer();
+      },
+    });
     store.region('res/broken.png', whole);
     FakeImage.made[0].arrive();
     await flush();
+    await flush();
     expect(store.region('res/broken.png', whole)).toBeNull();
     expect(FakeImage.made).toHaveLength(1);
-    expect(logged).toEqual([['图片加载失败：', 'res/broken.png', 'decode failed']]);
+    expect(asked).toEqual(['http://host/game/res/broken.png']);
+    expect(logged).toEqual([['图片加载失败：', line]]);
   });
 
   it('destroys a freed image and loads it again when it is used again', async () => {

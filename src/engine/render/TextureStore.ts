@@ -1,7 +1,9 @@
 // GPU textures of the images under res/, loaded on first use. A picture whose image is still on
-// its way is simply not drawn yet; an image that fails to load is logged once and stays blank.
+// its way is simply not drawn yet; an image that fails to load is logged once, with the reason,
+// and stays blank.
 import { ImageSource, Rectangle, Texture } from 'pixi.js';
 import type { Box, TextureRegion } from './textureRegion';
+import { failedFile, whyNotLoaded, type FetchFile } from './whyNotLoaded';
 
 type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; source: ImageSource; regions: Map<string, Texture> };
 
@@ -9,6 +11,8 @@ export interface TextureStoreOptions {
   log: (...parts: unknown[]) => void;
   /** Where the page finds a res/ path; the same path by default, relative to the page. */
   urlFor?: (path: string) => string;
+  /** Asks for a file again to learn why it failed; the page's fetch by default. */
+  fetchFile?: FetchFile;
 }
 
 export class TextureStore {
@@ -60,7 +64,8 @@ export class TextureStore {
     this.images.set(path, { kind: 'loading' });
     const image = new Image();
     image.decoding = 'async';
-    image.src = this.options.urlFor ? this.options.urlFor(path) : path;
+    const url = this.options.urlFor ? this.options.urlFor(path) : path;
+    image.src = url;
     image
       .decode()
       .then(() => {
@@ -68,10 +73,10 @@ export class TextureStore {
         if (this.images.get(path)?.kind !== 'loading') return;
         this.images.set(path, { kind: 'ready', source: new ImageSource({ resource: image }), regions: new Map() });
       })
-      .catch((error: unknown) => {
+      .catch(async () => {
         if (this.images.get(path)?.kind !== 'loading') return;
         this.images.set(path, { kind: 'failed' });
-        this.options.log('图片加载失败：', path, error instanceof Error ? error.message : String(error));
+        this.options.log('图片加载失败：', failedFile(path, await whyNotLoaded(url, this.options.fetchFile)));
       });
   }
 }

@@ -3,7 +3,7 @@
 // by a tree stump the man cannot pass. Walking into it knocks him (one hit point a knock, and
 // he must step back right before the next); the fifth knock breaks it, he hops onto its place
 // and waits out the countdown where no arrow can land.
-import { Label } from '../../engine';
+import { type Label } from '../../engine';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { playEffect } from '../../utils/audio';
 import { createButton } from '../../utils/buttons';
@@ -13,6 +13,7 @@ import { MAN_FROM_RIGHT, STEP, STUMP_AT } from './layout';
 import { Man } from './Man';
 import { arrowDamage, arrowsInVolley, boxesOverlap, shifted, stumpHitBox } from './rules';
 import { levelSound } from './sounds';
+import { createText } from '../../utils/textStyles';
 
 export const LEFT = 0;
 export const RIGHT = 1;
@@ -57,10 +58,10 @@ export class LayerDodgeArrow extends LevelLayer {
     const board = createLevelSprite('k_ztg_decorate.png');
     board.setPosition(centre.x, height - 200);
     this.addChild(board, 10);
-    const line = Label.create({ text: '坚持住！还有     秒', fontSize: 36, color: { r: 96, g: 74, b: 53 } });
+    const line = createText('body', { text: '坚持住！还有     秒', fontSize: 36, color: { r: 96, g: 74, b: 53 } });
     line.setPosition(centre.x, height - 165);
     this.addChild(line, 11);
-    this.timeTotalLab = Label.create({ text: String(this.timeTotal), fontSize: 36, color: { r: 255, g: 42, b: 0 } });
+    this.timeTotalLab = createText('body', { text: String(this.timeTotal), fontSize: 36, color: { r: 255, g: 42, b: 0 } });
     this.timeTotalLab.setPosition(centre.x + 88, height - 165);
     this.addChild(this.timeTotalLab, 12);
 

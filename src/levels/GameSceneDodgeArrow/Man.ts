@@ -1,10 +1,11 @@
 // The man under the arrows and his hit points above his head. Every move shifts both at once,
 // from one place, so the label can never be left behind when his actions are stopped.
-import { callFunc, delayTime, jumpBy, Label, repeatForever, sequence, type Node, type Rect } from '../../engine';
+import { callFunc, delayTime, jumpBy, type Label, repeatForever, sequence, type Node, type Rect } from '../../engine';
 import { getAnimation } from '../../utils/animation';
 import { createLevelSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
 import { HP_LABEL_Y, MAN_Y } from './layout';
 import { manHitBox } from './rules';
+import { createText } from '../../utils/textStyles';
 
 const WALK = ['k_djj_jiong1_walk.png', 'k_djj_jiong1_walk2.png'];
 const WALK_FRAME_S = 0.5;
@@ -19,7 +20,7 @@ export class Man {
     this.playerSpr = createLevelSprite(WALK[0]);
     this.playerSpr.setPosition(x, MAN_Y);
     layer.addChild(this.playerSpr);
-    this.playerHPLab = Label.create({ text: '', fontSize: 30, color: { r: 167, g: 27, b: 53 } });
+    this.playerHPLab = createText('body', { text: '', fontSize: 30, color: { r: 167, g: 27, b: 53 } });
     this.playerHPLab.setPosition(x, HP_LABEL_Y);
     layer.addChild(this.playerHPLab);
     this.showHP(hp);

@@ -16,6 +16,7 @@ import {
 } from './layout';
 import { createMan, lowerHand, stepOut, swingHand, type Man } from './Man';
 import { levelSound } from './sounds';
+import { createText } from '../../utils/textStyles';
 
 const SLAP_SHOWN_S = 0.5;
 const BLACKOUT_S = 1.3;
@@ -245,7 +246,7 @@ export class LayerFindCandy extends LevelLayer {
     const screen = new LayerColor({ r: 0, g: 0, b: 0 }, width, height);
     screen.opacity = 255;
     addTouchCallBack(screen, null, true);
-    const words = Label.create({ text: 'Oh!  No!!', fontSize: 80, color: { r: 255, g: 255, b: 255 } });
+    const words = createText('title', { text: 'Oh!  No!!', fontSize: 80, color: { r: 255, g: 255, b: 255 } });
     words.setPosition(width / 2, height / 2);
     screen.addChild(words);
     scene.addChild(screen, 99);
@@ -272,7 +273,7 @@ function addHandle(room: Node, onTurn: () => void, sound?: string): Button {
 
 /** Banner text in the banner's brown, left-aligned on its line. */
 function bannerText(text: string, fontSize: number, at: { x: number; y: number }): Label {
-  const label = Label.create({ text, fontSize, color: TEXT_COLOUR });
+  const label = createText('body', { text, fontSize, color: TEXT_COLOUR });
   label.setAnchorPoint(0, 0.5);
   label.setPosition(at.x, at.y);
   return label;

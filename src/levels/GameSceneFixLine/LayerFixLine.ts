@@ -2,7 +2,7 @@
 // starts a minute's countdown; each tap turns a tile a quarter turn; the start button lights
 // the lamp when every tile is back in place and blows the box up when any is not. So does the
 // end of the countdown.
-import { moveTo, Label, type Node } from '../../engine';
+import { moveTo, type Label, type Node } from '../../engine';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { explosion } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
@@ -12,6 +12,7 @@ import { BATTERY_AT, BOARD_SIZE, BOX_AT, LAMP_AT, tileCentre } from './layout';
 import { Lamp } from './Lamp';
 import { checkLineStatus, initLineStatus, type LineStatus } from './rules';
 import { levelSound } from './sounds';
+import { createText } from '../../utils/textStyles';
 
 const FIRST_TILE_TAG = 1000;
 const COVER_SLIDE_S = 1;
@@ -49,7 +50,7 @@ export class LayerFixLine extends LevelLayer {
     addTouchCallBack(this.startBtn, () => this.startBtnTouchCallback());
     place(createLevelSprite('k_fhz_daoshu.png'), 62, -276);
     place(createLevelSprite('k_jqrks_toy_2.png'), 105, -379);
-    this.timeLab = Label.create({ text: `${this.timeTotal}s`, fontSize: 30, color: { r: 37, g: 23, b: 14 } });
+    this.timeLab = createText('body', { text: `${this.timeTotal}s`, fontSize: 30, color: { r: 37, g: 23, b: 14 } });
     place(this.timeLab, 114, -255);
 
     for (let i = 0; i < BOARD_SIZE; i++) {

@@ -3,7 +3,7 @@
 // 60 seconds to open the three boxes by where they went. A wrong box, or the clock running
 // out, blows the level up.
 import {
-  blink, callFunc, delayTime, director, Label, Node, repeatForever, rotateBy, sequence,
+  blink, callFunc, delayTime, director, type Label, Node, repeatForever, rotateBy, sequence,
   type CustomEvent, type CustomListener,
 } from '../../engine';
 import { LevelLayer } from '../../scenes/LevelLayer';
@@ -12,6 +12,7 @@ import { createLevelSprite } from '../../utils/sprites';
 import { COUNTDOWN_PLATE, COUNTDOWN_TEXT, CX, CY, GRID, RABBITS, SIGN_RISE, TITLE } from './layout';
 import { CHOSEN_COLOUR, type PokerBtn } from './PokerBtn';
 import { PokerLayer } from './PokerLayer';
+import { createText } from '../../utils/textStyles';
 
 export const BOX_EVENT = 'myListener_GameSceneOpenPoker';
 const COUNTDOWN_FROM = 60;
@@ -33,7 +34,7 @@ export class OpenPokerLayer extends LevelLayer {
     const floor = this.picture('k_dw_dimian.png', CX, 0);
     floor.setAnchorPoint(0.5, 0);
     this.picture('k_fhz_daoshu.png', COUNTDOWN_PLATE.x, COUNTDOWN_PLATE.y);
-    this.countdownLabel = Label.create({ text: String(COUNTDOWN_FROM), fontSize: COUNTDOWN_TEXT.size, color: DARK_TEXT });
+    this.countdownLabel = createText('body', { text: String(COUNTDOWN_FROM), fontSize: COUNTDOWN_TEXT.size, color: DARK_TEXT });
     this.countdownLabel.setPosition(COUNTDOWN_TEXT.x, COUNTDOWN_TEXT.y);
     this.addChild(this.countdownLabel);
     for (const place of RABBITS) this.cheeringRabbit(place.x, place.y);

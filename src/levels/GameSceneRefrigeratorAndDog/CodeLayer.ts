@@ -1,11 +1,12 @@
 // The combination panel over the whole window: three wheels that count up at a tap, Back to put
 // the panel away, and Enter, which is judged once. Its dark backdrop takes no taps itself.
-import { director, Label, LayerColor, Node, Sprite } from '../../engine';
+import { director, type Label, LayerColor, Node, Sprite } from '../../engine';
 import { createButton, type Button } from '../../utils/buttons';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { CODE_PANEL } from './layout';
 import { nextDigit, readCode } from './rules';
+import { createText } from '../../utils/textStyles';
 
 export class CodeLayer extends Sprite {
   readonly codeArray: Label[] = [];
@@ -22,7 +23,7 @@ export class CodeLayer extends Sprite {
     this.addChild(this.panel);
 
     for (const at of CODE_PANEL.digits) {
-      const label = Label.create({ text: '1', fontSize: 64, width: 60, hAlign: 'center', color: { r: 255, g: 246, b: 230 } });
+      const label = createText('title', { text: '1', fontSize: 64, width: 60, hAlign: 'center', color: { r: 255, g: 246, b: 230 } });
       label.setPosition(at.x, at.y);
       this.addChild(label);
       this.codeArray.push(label);

@@ -2,7 +2,7 @@
 // with each wrong answer and shrinks with each right one. Answer right twice more than wrong
 // and the nose is gone: lost. Answer wrong three more times than right and the nose reaches
 // the rabbit's balloon, which bursts and drops its candy: won.
-import { callFunc, delayTime, director, fadeOut, Label, removeSelf, scaleTo, sequence, type Node } from '../../engine';
+import { callFunc, delayTime, director, fadeOut, removeSelf, scaleTo, sequence, type Node } from '../../engine';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { createButton } from '../../utils/buttons';
 import { createLevelSprite, winCenter, type GameSprite } from '../../utils/sprites';
@@ -11,6 +11,7 @@ import { burstBalloon } from './BalloonBurst';
 import { ANSWER_BUTTON, BALLOON_AT, PUPPET_AT, RABBIT_AT } from './layout';
 import { Puppet } from './Puppet';
 import { drawQuestion } from './rules';
+import { createText } from '../../utils/textStyles';
 
 const WIN_AT = 3;
 const LOSE_AT = -2;
@@ -44,7 +45,7 @@ export class LayerSimpleAnswer extends LevelLayer {
       this.addChild(node);
       return node;
     };
-    const chalk = (text: string, fontSize: number, x: number, y: number) => put(Label.create({ text, fontSize, color: CHALK }), x, y);
+    const chalk = (text: string, fontSize: number, x: number, y: number) => put(createText('title', { text, fontSize, color: CHALK }), x, y);
 
     const floor = createLevelSprite('k_dw_dimian.png');
     floor.setAnchorPoint(0.5, 0);

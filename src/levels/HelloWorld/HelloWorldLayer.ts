@@ -1,9 +1,10 @@
 // The test level's only layer.
-import { Label, rectContainsPoint, type Node, type Vec2 } from '../../engine';
+import { rectContainsPoint, type Node, type Vec2 } from '../../engine';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { createButton, createScale9Button, type Button } from '../../utils/buttons';
 import { getResImg } from '../../utils/resources';
 import { createSprite, type GameSprite } from '../../utils/sprites';
+import { createText } from '../../utils/textStyles';
 
 const BLACK = { r: 0, g: 0, b: 0 };
 
@@ -17,7 +18,7 @@ export class HelloWorldLayer extends LevelLayer {
     super();
     const { width: W, height: H } = this.size;
 
-    const caption = Label.create({ text: '测试关卡', fontSize: 30, color: BLACK });
+    const caption = createText('caption', { text: '测试关卡', fontSize: 30, color: BLACK });
     caption.setPosition(W / 2, H / 1.5 + 170);
     this.addChild(caption);
 
@@ -60,7 +61,7 @@ export class HelloWorldLayer extends LevelLayer {
   }
 
   private addCentredText(on: Node, text: string, fontSize: number): void {
-    const label = Label.create({ text, fontSize, color: BLACK });
+    const label = createText('caption', { text, fontSize, color: BLACK });
     label.setPosition(on.width / 2, on.height / 2);
     on.addChild(label);
   }
