@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicy.ts';
+import { buildStamp } from './tools/vite/buildStamp.ts';
 import { copyRes } from './tools/vite/copyRes.ts';
 import { preloadInHead } from './tools/vite/preloadInHead.ts';
 
@@ -7,7 +8,7 @@ import { preloadInHead } from './tools/vite/preloadInHead.ts';
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyRes(), contentSecurityPolicy(), preloadInHead()],
+  plugins: [copyRes(), contentSecurityPolicy(), preloadInHead(), buildStamp()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -20,5 +21,6 @@ export default defineConfig({
     // neither drop nor mangle them.
     rolldownOptions: { output: { keepNames: true } },
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  // The development server, `npm run dev`; `npm start` serves the built bundle on 5173.
+  server: { host: '127.0.0.1', port: 5174, strictPort: true },
 });

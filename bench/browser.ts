@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { launchChromium } from '../tests/browser/chromium';
-import { serveStatic } from '../tests/browser/staticServer';
+import { serveStatic } from '../tools/serve/staticServer';
 import { summarize, type Timing } from './stats';
 
 const PAGE_DIR = fileURLToPath(new URL('./page/', import.meta.url));
@@ -31,9 +31,9 @@ export async function measureRenderer(options: { sprites: number; frames: number
     build: { outDir, emptyOutDir: true, target: 'es2022', rolldownOptions: { output: { keepNames: true } } },
   });
   // Cross-origin isolation gives performance.now() microseconds instead of 0.1 ms steps.
-  const site = await serveStatic(outDir, '/bench/', {
-    'cross-origin-opener-policy': 'same-origin',
-    'cross-origin-embedder-policy': 'require-corp',
+  const site = await serveStatic(outDir, {
+    subPath: '/bench/',
+    headers: { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' },
   });
   const browser = await launchChromium();
   try {

@@ -5,7 +5,7 @@ import type { GameAutomation } from '../../src/boot/automationHook';
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import { launchChromium } from './chromium';
 import { CONTENT_SECURITY_POLICY } from '../../tools/vite/contentSecurityPolicy';
-import { serveStatic, type StaticSite } from './staticServer';
+import { serveStatic, type StaticSite } from '../../tools/serve/staticServer';
 
 // The browser tests' view of the game: the production build from dist/, served under a
 // sub-path, opened with `?test`, and played through real pointer input at the page points
@@ -65,7 +65,7 @@ function start(): Promise<{ browser: Browser; site: StaticSite }> {
 export async function openGame(options: OpenGameOptions = {}): Promise<GamePage> {
   const { browser, site: plainSite } = await start();
   const site = options.strictPolicy
-    ? await (strictSite ??= serveStatic(DIST_DIR, undefined, { 'content-security-policy': CONTENT_SECURITY_POLICY }))
+    ? await (strictSite ??= serveStatic(DIST_DIR, { headers: { 'content-security-policy': CONTENT_SECURITY_POLICY } }))
     : plainSite;
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 780 },
