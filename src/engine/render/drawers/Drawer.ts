@@ -3,7 +3,6 @@
 import type { Container, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../images/SpriteFrame';
 import type { Node } from '../../nodes/Node';
-import type { NodeView } from '../NodeView';
 import { frameRegion } from '../textureRegion';
 import type { TextureStore } from '../TextureStore';
 
@@ -20,8 +19,12 @@ export interface Drawer<N extends Node = Node> {
   sync(node: N, context: DrawContext): void;
   /** Called once with the node's container, for drawers that mask the node's children. */
   attach?(container: Container): void;
-  /** For drawers that show nodes outside the child list (a stencil), after `sync`. */
-  syncLinked?(node: N, renderer: LinkedNodes): void;
+  /** For drawers of pictures that arrive later or can be given back: whether to sync again
+   *  although the node did not change. */
+  needsSync?(node: N): boolean;
+  /** Drawers that read more than the node's own fields (a stencil outside the child list,
+   *  the world scale, moving particles) are synced every frame. */
+  readonly everyFrame?: boolean;
   destroy(): void;
 }
 
@@ -32,8 +35,4 @@ export function tintOf(color: { r: number; g: number; b: number }): number {
 /** The texture of a sprite frame, or null without a frame or until its image has arrived. */
 export function frameTexture(frame: SpriteFrame | null, context: DrawContext): Texture | null {
   return frame ? context.textures.region(frame.texturePath, frameRegion(frame)) : null;
-}
-
-export interface LinkedNodes {
-  syncNode(node: Node): NodeView;
 }

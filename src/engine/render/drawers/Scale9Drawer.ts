@@ -37,6 +37,10 @@ export class Scale9Drawer implements Drawer<Scale9Sprite> {
     this.display.tint = tintOf(node.color);
   }
 
+  needsSync(node: Scale9Sprite): boolean {
+    return this.shownFrame === null ? node.spriteFrame !== null : this.display.texture.destroyed;
+  }
+
   destroy(): void {
     this.display.destroy();
   }
