@@ -31,10 +31,11 @@ const renderer = await measureRenderer({ sprites: SPRITES, frames: 200 });
 const ours = renderer.engineMirror.median + renderer.engineRender.median;
 const plain = renderer.pixiUpdate.median + renderer.pixiDraw.median;
 rows.push(['Chromium: engine update', `${SPRITES} looping sprites`, timing(renderer.engineUpdate, 'ms/frame', 2)]);
-rows.push(['Chromium: engine mirror', 'node tree → display objects', timing(renderer.engineMirror, 'ms/frame', 2)]);
+rows.push(['Chromium: engine mirror', 'queued changes → display objects', timing(renderer.engineMirror, 'ms/frame', 2)]);
 rows.push(['Chromium: engine render', 'PixiJS render of the mirror', timing(renderer.engineRender, 'ms/frame', 2)]);
 rows.push(['Chromium: plain PixiJS update', 'same motion, own loop', timing(renderer.pixiUpdate, 'ms/frame', 2)]);
 rows.push(['Chromium: plain PixiJS render', '', timing(renderer.pixiDraw, 'ms/frame', 2)]);
+rows.push(['Chromium: still screen', `${SPRITES} sprites at rest, mirror + render`, `${timing(renderer.stillDraw, 'ms/frame', 2)} (goal ≤ 0.2)`]);
 rows.push(['Chromium: drawing, ours / plain PixiJS', 'mirror + render / update + render, medians', `${fixed(ours, 2)} / ${fixed(plain, 2)} ms = ${fixed(ours / plain, 2)}× (goal ≤ 1.3×)`]);
 
 if (!renderer.isolated) rows.push(['Chromium timers', 'page not cross-origin isolated', '0.1 ms steps: read the means']);

@@ -101,8 +101,11 @@ async function runOnce(): Promise<Record<string, FrameRecord[]>> {
   await game.page.waitForTimeout(1000);
   found['level select, swipe'] = await throttled(async () => {
     await swipe(game, 520, 180);
-    await frames(game, 60);
+    await frames(game, 45);
+    await swipe(game, 180, 520);
+    await frames(game, 90);
   });
+  await waitForTouchable(game, levelButton(1), 'level 1 after swiping back');
 
   await tapWhenTouchable(game, levelButton(1));
   await game.waitForScene('ReadyScene');
