@@ -2,14 +2,10 @@
 // boxers' and the ropes' points are their nodes' origins: a boxer's feet, the ropes' middle.
 // The layer places its nodes here and the pictures are drawn to these sizes, so the stool
 // placed on the ropes lands at the big boxer's heels.
+import type { Size } from '../../engine';
 
 export const CX = 320;
 export const CY = 568;
-
-export interface Size {
-  width: number;
-  height: number;
-}
 
 /** The ring, a loose picture: centred across, its bottom edge at y = 100. */
 export const RING = { x: CX, bottom: 100, width: 640, height: 620 };

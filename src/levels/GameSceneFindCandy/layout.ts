@@ -2,14 +2,10 @@
 // their room's centre. The layer places its nodes here and the pictures are drawn to these
 // sizes, so a candy left showing by a rolled-back carpet, or the man standing clear of the
 // carpet in front of him, cannot drift apart from the art.
+import type { Size } from '../../engine';
 
 export const CX = 320;
 export const CY = 568;
-
-export interface Size {
-  width: number;
-  height: number;
-}
 
 /** The banner and the points on it, in the banner picture's points from its bottom-left. */
 export const BANNER = { x: CX, y: 2 * CY - 195, width: 560, height: 170 };

@@ -1,20 +1,12 @@
 // Where everything stands on the three screens, in design pixels (640 × 1136, y up), and the
 // size of each picture: the layer places the pictures by these and the art is drawn to them.
 // Each screen is shown at x 0, so its points are window points while it is on show.
+import type { Size, Vec2 as Spot } from '../../engine';
+
 const W = 640;
 const H = 1136;
 const cx = W / 2;
 const cy = H / 2;
-
-export interface Spot {
-  x: number;
-  y: number;
-}
-
-export interface Size {
-  width: number;
-  height: number;
-}
 
 export interface Area extends Spot, Size {}
 

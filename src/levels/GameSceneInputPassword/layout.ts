@@ -1,14 +1,10 @@
 // Where the door, the keypad and the creature stand, in design points (640 × 1136, y up).
 // The layer places its nodes here and the pictures are drawn to fit, so a key and the digit
 // printed under it, or the doorway and the end of the creature's walk, cannot drift apart.
+import type { Size } from '../../engine';
 
 const CX = 320;
 const CY = 568;
-
-export interface Size {
-  width: number;
-  height: number;
-}
 
 export const FLOOR = { x: CX, y: CY - 329 };
 export const DOOR = { x: CX + 163, y: CY + 70, width: 250, height: 380 };

@@ -1,20 +1,12 @@
 // Where everything stands in front of the park, in design pixels (640 × 1136, y up), and the
 // size of each picture: the layer places the pictures by these and the art is drawn to them, so
 // a hit area and the picture that shows it cannot drift apart.
+import type { Size, Vec2 as Spot } from '../../engine';
+
 const W = 640;
 const H = 1136;
 const cx = W / 2;
 const cy = H / 2;
-
-export interface Spot {
-  x: number;
-  y: number;
-}
-
-export interface Size {
-  width: number;
-  height: number;
-}
 
 /** The plaza, the fence and the rides behind it, anchored at the window's bottom-left corner. */
 export const PARK: Size = { width: W, height: 940 };
