@@ -2,7 +2,7 @@ import './testing/pixiInNode';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Container, Texture } from 'pixi.js';
+import { Container, Texture, type Sprite as PixiSprite } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestStage, pngHeader } from '../testing';
 import { LayerColor, Node, Scene, Sprite } from '../index';
@@ -24,9 +24,11 @@ let renderer: SceneRenderer;
 let world: Container;
 
 // Pictures "arrive" at once; what they look like does not matter here.
-const textures = { region: () => Texture.WHITE } as unknown as TextureStore;
+let picture: Texture | null = Texture.WHITE;
+const textures = { region: () => picture } as unknown as TextureStore;
 
 beforeEach(() => {
+  picture = Texture.WHITE;
   const stage = createTestStage({ resDir });
   scene = new Scene();
   stage.director.runScene(scene);
@@ -58,6 +60,31 @@ function child(name: string, z: number, parent: Node): Node {
   parent.addChild(node, z);
   return node;
 }
+
+describe('pictures', () => {
+  it('shows a picture once it arrives, and asks again for one given back while on screen', () => {
+    const sprite = new Sprite();
+    sprite.setTextureFile('res/pics/box.png');
+    scene.addChild(sprite);
+    picture = null;
+    renderer.sync(scene);
+    const display = renderer.viewOf(sprite)!.drawer!.display as PixiSprite;
+    expect(display.visible).toBe(false);
+
+    const first = new Texture();
+    picture = first;
+    renderer.sync(scene);
+    expect(display.visible).toBe(true);
+    expect(display.texture).toBe(first);
+
+    // Its atlas switched out, then loaded again.
+    first.destroy();
+    const again = new Texture();
+    picture = again;
+    renderer.sync(scene);
+    expect(display.texture).toBe(again);
+  });
+});
 
 describe('the mirrored tree', () => {
   it('draws children by z-order, negative ones under the parent picture, ties in insertion order', () => {

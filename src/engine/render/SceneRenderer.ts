@@ -15,8 +15,8 @@ export class SceneRenderer {
   private frame = 0;
   /** Views whose drawer reads more than its node's own fields. */
   private readonly everyFrame = new Set<NodeView>();
-  /** Views whose picture may still arrive or be given back. */
-  private readonly pictures = new Set<NodeView>();
+  /** Views waiting for their picture to arrive. */
+  private readonly waiting = new Set<NodeView>();
   /** Nodes dropped by their parent this frame: destroyed unless they are back in the tree. */
   private readonly dropped = new Set<Node>();
 
@@ -35,9 +35,7 @@ export class SceneRenderer {
       for (const node of changed) this.applyChanges(node);
     }
     for (const view of this.everyFrame) this.syncSelf(view);
-    for (const view of this.pictures) {
-      if (view.node.visible && view.drawer!.needsSync!(view.node)) this.syncSelf(view);
-    }
+    for (const view of this.waiting) if (view.node.visible) this.syncSelf(view);
     for (const node of this.dropped) if (!this.inTree(node)) this.destroySubtree(node);
     this.dropped.clear();
   }
@@ -108,7 +106,6 @@ export class SceneRenderer {
     this.views.set(node, view);
     node._drawn = true;
     if (view.drawer?.everyFrame) this.everyFrame.add(view);
-    if (view.drawer?.needsSync) this.pictures.add(view);
     return view;
   }
 
@@ -123,6 +120,14 @@ export class SceneRenderer {
   }
 
   private syncSelf(view: NodeView): void {
+    this.syncLook(view);
+    const { drawer, node } = view;
+    if (!drawer?.needsSync) return;
+    if (drawer.needsSync(node)) this.waiting.add(view);
+    else this.waiting.delete(view);
+  }
+
+  private syncLook(view: NodeView): void {
     const { node, container, drawer } = view;
     if (view.leaf) {
       container.alpha = node.opacity / 255;
@@ -187,7 +192,7 @@ export class SceneRenderer {
     node._drawn = false;
     node._drawChanges = 0;
     this.everyFrame.delete(view);
-    this.pictures.delete(view);
+    this.waiting.delete(view);
     view.destroy();
   }
 }

@@ -2,6 +2,7 @@
 // opacity, its visibility and its children. Drawers work in the node's content box, y up.
 import type { Container, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../images/SpriteFrame';
+import { DRAW_SELF, markForDraw } from '../../nodes/drawQueue';
 import type { Node } from '../../nodes/Node';
 import { frameRegion } from '../textureRegion';
 import type { TextureStore } from '../TextureStore';
@@ -19,8 +20,8 @@ export interface Drawer<N extends Node = Node> {
   sync(node: N, context: DrawContext): void;
   /** Called once with the node's container, for drawers that mask the node's children. */
   attach?(container: Container): void;
-  /** For drawers of pictures that arrive later or can be given back: whether to sync again
-   *  although the node did not change. */
+  /** For drawers of pictures that arrive later: whether to sync again although the node did
+   *  not change. */
   needsSync?(node: N): boolean;
   /** Drawers that read more than the node's own fields (a stencil outside the child list,
    *  the world scale, moving particles) are synced every frame. */
@@ -35,4 +36,12 @@ export function tintOf(color: { r: number; g: number; b: number }): number {
 /** The texture of a sprite frame, or null without a frame or until its image has arrived. */
 export function frameTexture(frame: SpriteFrame | null, context: DrawContext): Texture | null {
   return frame ? context.textures.region(frame.texturePath, frameRegion(frame)) : null;
+}
+
+/** Queues `node` to be drawn again when `texture` is given back (its atlas switched out), so a
+ *  picture still on screen asks for its image anew. Gives the way to stop watching. */
+export function watchTexture(texture: Texture, node: Node): () => void {
+  const gone = (): void => markForDraw(node, DRAW_SELF);
+  texture.once('destroy', gone);
+  return () => texture.off('destroy', gone);
 }

@@ -5,11 +5,12 @@ import { Sprite as PixiSprite, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../images/SpriteFrame';
 import type { Sprite } from '../../nodes/Sprite';
 import { placePictureLike } from '../NodeView';
-import { frameTexture, tintOf, type DrawContext, type Drawer } from './Drawer';
+import { frameTexture, tintOf, watchTexture, type DrawContext, type Drawer } from './Drawer';
 
 export class SpriteDrawer implements Drawer<Sprite> {
   readonly display = new PixiSprite(Texture.EMPTY);
   private shownFrame: SpriteFrame | null = null;
+  private unwatch: (() => void) | null = null;
   private shownTint = 0xffffff;
 
   constructor(private readonly standsAlone = false) {}
@@ -19,6 +20,8 @@ export class SpriteDrawer implements Drawer<Sprite> {
     if (frame !== this.shownFrame || this.shownFrame === null || this.display.texture.destroyed) {
       const texture = frameTexture(frame, context);
       this.display.texture = texture ?? Texture.EMPTY;
+      this.unwatch?.();
+      this.unwatch = texture ? watchTexture(texture, node) : null;
       // Until its image arrives the frame counts as not shown, so the next frame asks again.
       this.shownFrame = texture ? frame : null;
       if (texture && !this.standsAlone) {
@@ -42,10 +45,11 @@ export class SpriteDrawer implements Drawer<Sprite> {
   }
 
   needsSync(node: Sprite): boolean {
-    return this.shownFrame === null ? node.spriteFrame !== null : this.display.texture.destroyed;
+    return this.shownFrame === null && node.spriteFrame !== null;
   }
 
   destroy(): void {
+    this.unwatch?.();
     this.display.destroy();
   }
 }
