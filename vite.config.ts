@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicy.ts';
 import { copyRes } from './tools/vite/copyRes.ts';
+import { preloadInHead } from './tools/vite/preloadInHead.ts';
 
 // The game is served from any sub-path: every URL is relative to the page.
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyRes(), contentSecurityPolicy()],
+  plugins: [copyRes(), contentSecurityPolicy(), preloadInHead()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

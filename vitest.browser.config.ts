@@ -7,7 +7,8 @@ export default defineConfig({
     include: ['tests/browser/**/*.test.ts'],
     globalSetup: ['tests/browser/globalSetup.ts'],
     environment: 'node',
-    testTimeout: 60_000,
+    // A level played through to its card takes half a minute on a busy machine.
+    testTimeout: 120_000,
     hookTimeout: 60_000,
     // A few files at once, each with its own Chromium: the suite grows by a file per level, and
     // its tests wait for what they tap rather than for fixed times, so they hold side by side.

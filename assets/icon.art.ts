@@ -1,8 +1,8 @@
-import { palette } from '../tools/art/palette';
-import { svgDocument } from '../tools/art/svgDocument';
-import { drawZibbo, zibboPose } from '../tools/art/zibbo';
-import { roundRect } from '../tools/art/menus/geometry';
-import { sunburst } from '../tools/art/menus/scenery';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { drawZibbo, zibboPose } from '@art/characters/zibbo';
+import { roundRect } from '@art/core/geometry';
+import { sunburst } from '@art/motifs/scenery';
 
 // The app icon, shown when the game is shared: Zibbo's grinning face on a warm sunburst badge.
 

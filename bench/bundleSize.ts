@@ -1,6 +1,7 @@
 // Size of the production bundle: a fresh `vite build` of the game, then its JavaScript raw
-// and gzipped, all chunks and the entry alone.
-import { readdirSync, readFileSync } from 'node:fs';
+// and gzipped, all chunks and the entry alone, and the whole game as a host that compresses
+// text would send it.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -14,13 +15,27 @@ export interface BundleSize {
   entryBytes: number;
   entryGzipBytes: number;
   fontBytes: number;
+  /** Every file of dist/, text gzipped; pictures, sounds and fonts as they are. */
+  gameCompressedBytes: number;
+}
+
+const COMPRESSIBLE = /\.(html|js|css|json|csv|plist)$/;
+
+function compressedSize(dir: string): number {
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) total += compressedSize(path);
+    else total += COMPRESSIBLE.test(entry.name) ? gzipSync(readFileSync(path), { level: 9 }).length : statSync(path).size;
+  }
+  return total;
 }
 
 export async function measureBundle(): Promise<BundleSize> {
   await build({ root: ROOT, logLevel: 'error' });
   const assets = join(ROOT, 'dist', 'assets');
   const files = readdirSync(assets);
-  const size = { jsBytes: 0, jsGzipBytes: 0, entryBytes: 0, entryGzipBytes: 0, fontBytes: 0 };
+  const size = { jsBytes: 0, jsGzipBytes: 0, entryBytes: 0, entryGzipBytes: 0, fontBytes: 0, gameCompressedBytes: compressedSize(join(ROOT, 'dist')) };
   for (const file of files) {
     const bytes = readFileSync(join(assets, file));
     if (file.endsWith('.woff2')) size.fontBytes += bytes.length;

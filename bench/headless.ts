@@ -1,7 +1,7 @@
-// Engine costs without a browser: one frame of the director over a busy scene, and the
-// dispatch of a tap over a scene full of buttons.
+// Engine costs without a browser: one frame of the director over a busy scene, the dispatch of
+// a tap over a scene full of buttons, and laying out a wrapped Chinese label again.
 import { performance } from 'node:perf_hooks';
-import { director } from '../src/engine';
+import { director, Label } from '../src/engine';
 import { benchServices } from './benchServices';
 import { buildBenchScene } from './benchScene';
 import { summarize, type Timing } from './stats';
@@ -45,4 +45,20 @@ function topmostButtonCentre(): { x: number; y: number } {
   const lastGroup = groups[groups.length - 1].children;
   const box = lastGroup[lastGroup.length - 1].getBoundingBoxToWorld();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Microseconds to lay a wrapped label out again: word segmentation, breaking and balancing. */
+export function measureLabelLayout(options: { texts: string[]; width: number; fontSize: number; rounds: number }): Timing {
+  director.init(benchServices());
+  const label = Label.create({ text: '', fontSize: options.fontSize, width: options.width, hAlign: 'center' });
+  const samples: number[] = [];
+  for (let round = 0; round < options.rounds; round++) {
+    for (const text of options.texts) {
+      const t0 = performance.now();
+      // A changed text is what lays a label out again; the trailing mark keeps each one new.
+      label.text = `${text}${round % 2 ? '！' : '。'}`;
+      samples.push((performance.now() - t0) * 1000);
+    }
+  }
+  return summarize(samples.slice(options.texts.length));
 }

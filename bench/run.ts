@@ -1,10 +1,17 @@
-// `npm run bench`: what the engine costs, headless and in Chromium, and what the page weighs.
-// Numbers only, no thresholds: compare runs on the same machine.
+// `npm run bench`: what the engine costs, headless and in Chromium, what the page weighs, how
+// soon a slow phone shows the title and what textures the screens hold. Timings are for
+// comparing runs on the same machine; where the game has a goal, the row says whether it is met.
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildAssets } from '../tools/assets/buildAssets';
+import { projectLayout } from '../tools/assets/layout';
 import { measureRenderer } from './browser';
 import { measureBundle } from './bundleSize';
-import { measureTouch, measureUpdate } from './headless';
+import { measureFirstVisit, measureTextureMemory, SLOW_PHONE } from './gamePage';
+import { measureLabelLayout, measureTouch, measureUpdate } from './headless';
+import { summarize, type Timing } from './stats';
 import { measureScreenFrames } from './screenFrames';
-import type { Timing } from './stats';
 
 const SPRITES = 2000;
 const TIMER_NODES = 1000;
@@ -23,6 +30,11 @@ const miss = measureTouch({ sprites: SPRITES, buttons: BUTTONS, taps: 1000, hit:
 rows.push(['touch dispatch, headless', `tap offered to all ${BUTTONS} buttons`, timing(miss, 'µs/tap')]);
 const hit = measureTouch({ sprites: SPRITES, buttons: BUTTONS, taps: 1000, hit: true });
 rows.push(['touch dispatch, headless', `tap claimed by the topmost of ${BUTTONS}`, timing(hit, 'µs/tap')]);
+
+// The intro card's descriptions, in its 380-wide box at size 26.
+const DESCRIPTIONS = ['灰大狼偷偷来羊村吃羊！！！求求你救救小羊吧~~~', '这坏蛋占了你的帐篷！怎么办！！！', '麻麻新买的超级机器人，你自己会装吗？？', '谁家熊孩子把我的电路搞乱了！！快把电路修好吧！！'];
+const layout = measureLabelLayout({ texts: DESCRIPTIONS, width: 380, fontSize: 26, rounds: 500 });
+rows.push(['label layout, headless', 'a two-line description, text changed', timing(layout, 'µs/layout')]);
 
 const renderer = await measureRenderer({ sprites: SPRITES, frames: 200 });
 // Like with like: our model's update is game logic that plain PixiJS has no part of; what is
@@ -56,6 +68,41 @@ const kb = (bytes: number): string => `${fixed(bytes / 1024)} KB`;
 rows.push(['bundle JavaScript', 'all chunks in dist/assets', `${kb(bundle.jsBytes)}, gzip ${kb(bundle.jsGzipBytes)}`]);
 rows.push(['bundle JavaScript', 'entry chunk', `${kb(bundle.entryBytes)}, gzip ${kb(bundle.entryGzipBytes)}`]);
 rows.push(['game font', 'woff2', bundle.fontBytes ? kb(bundle.fontBytes) : 'not built (npm run assets)']);
+const levelFolders = readdirSync(fileURLToPath(new URL('../res/', import.meta.url))).filter((name) => name.startsWith('GameScene')).length;
+const gameMb = bundle.gameCompressedBytes / 1024 / 1024;
+rows.push([
+  'whole game, compressed',
+  `dist/ with ${levelFolders} level folders, text gzipped`,
+  `${fixed(gameMb, 2)} MB (${gameMb <= 6 ? 'goal ≤ 6 MB for 24 levels: met' : `goal ≤ 6 MB for 24 levels: missed by ${fixed(gameMb - 6, 2)} MB`})`,
+]);
+
+/** "met" or how far off, for a goal that a smaller value meets. */
+const atMost = (value: number, goal: number, show: (v: number) => string): string =>
+  value <= goal ? `goal ≤ ${show(goal)}: met` : `goal ≤ ${show(goal)}: missed by ${show(value - goal)}`;
+const mb = (bytes: number): string => `${fixed(bytes / 1024 / 1024)} MB`;
+
+const assets = await buildAssets(projectLayout(resolve(fileURLToPath(new URL('..', import.meta.url)))), () => {});
+const pictures = assets.pictureBytes;
+const saved = 1 - pictures.shipped / Math.max(1, pictures.full);
+const savedGoal = saved >= 0.5 ? 'goal ≥ 50%: met' : `goal ≥ 50%: missed by ${fixed((0.5 - saved) * 100)} points`;
+rows.push([
+  'picture bytes, palette step',
+  `${pictures.count} pictures, ${pictures.palette} as palette PNGs`,
+  `${kb(pictures.full)} full colour → ${kb(pictures.shipped)} (${fixed(saved * 100)}% smaller; ${savedGoal})`,
+]);
+
+const visit = await measureFirstVisit(3);
+const titleS = summarize(visit.runs.map((r) => r.titleMs / 1000)).median;
+const titleBytes = summarize(visit.runs.map((r) => r.bytes)).median;
+const phone = `${SLOW_PHONE.latencyMs} ms RTT, ${fixed(SLOW_PHONE.downloadBytesPerS * 8e-6)} Mbit/s, CPU ${SLOW_PHONE.cpuSlowdown}× slower, gzip; median of ${visit.runs.length} cold`;
+rows.push(['first visit: title takes taps', phone, `${fixed(titleS, 2)} s (${atMost(titleS, 4, (v) => `${fixed(v, 1)} s`)})`]);
+rows.push(['first visit: bytes before the title', `${fixed(summarize(visit.runs.map((r) => r.files)).median, 0)} files`, `${kb(titleBytes)} (${atMost(titleBytes, 450 * 1024, kb)})`]);
+
+const memory = await measureTextureMemory();
+rows.push(['texture memory: title', 'image textures, 4 bytes a pixel', mb(memory.titleBytes)]);
+rows.push(['texture memory: level 1 in play', 'the heaviest screen measured', mb(memory.levelInPlay)]);
+rows.push(['texture memory: level select', 'before level 1 → after it', `${mb(memory.levelSelectBefore)} → ${mb(memory.levelSelectAfter)}`]);
+rows.push(['script heap: level select', 'after GC, before level 1 → after it', `${mb(memory.heapBefore)} → ${mb(memory.heapAfter)}`]);
 
 const widths = [0, 1, 2].map((c) => Math.max(...rows.map((r) => r[c].length), ['measure', 'setting', 'result'][c].length));
 const line = (r: Row): string => r.map((cell, c) => cell.padEnd(widths[c])).join('  ').trimEnd();

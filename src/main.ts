@@ -2,9 +2,8 @@
 // says so on the page instead of leaving it blank.
 import { bootBrowser } from './boot/boot';
 import { startGame } from './game';
-import { testCommands } from './testCommands';
 
-bootBrowser({ startGame, testCommands }).catch((error: unknown) => {
+bootBrowser({ startGame, loadTestCommands: async () => (await import('./testCommands')).testCommands }).catch((error: unknown) => {
   console.error('启动失败：', error);
   const message = document.createElement('p');
   message.className = 'boot-failure';

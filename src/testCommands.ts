@@ -7,6 +7,7 @@ import { createLevelScene } from './scenes/frame/levelRegistry';
 import type { GameSceneBase } from './scenes/GameSceneBase';
 import { LevelSelectScene } from './scenes/LevelSelectScene';
 import { MainScene } from './scenes/MainScene';
+import { backToLevelSelect, toLevelSelect } from './scenes/frame/navigation';
 import { removeMainScenePlist } from './utils/atlasSwitch';
 import { globals } from './utils/globals';
 import { initLevelWordConfig } from './utils/levelTables';
@@ -48,4 +49,4 @@ function runningLevel(): GameSceneBase {
   return scene;
 }
 
-export const testCommands = { startLevel, showMenuScreen, replayLevel, showWinCard, fillPropBox };
+export const testCommands = { startLevel, toLevelSelect, backToLevelSelect, showMenuScreen, replayLevel, showWinCard, fillPropBox };

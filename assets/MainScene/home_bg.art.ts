@@ -1,9 +1,9 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { svgDocument } from '../../tools/art/svgDocument';
-import { circle } from '../../tools/art/menus/geometry';
-import { paint } from '../../tools/art/menus/paint';
-import { balloon, cottage, flower, grassTuft, hill, puffyCloud, roundTree, sky, sunburst } from '../../tools/art/menus/scenery';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { circle } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { balloon, cottage, flower, grassTuft, hill, puffyCloud, roundTree, sky, sunburst } from '@art/motifs/scenery';
 
 // The title picture: a sunny sky with a sunburst behind the logo, rolling hills with a cottage,
 // and the meadow on which the girl, Zibbo and his big friend stand.
@@ -43,9 +43,9 @@ const midHills =
 const meadowTop: Array<[number, number]> = [[-20, 885], [180, 850], [400, 888], [660, 858]];
 const meadow =
   hill(meadowTop, H, palette.grass) +
-  [[40, 905], [300, 915], [590, 900], [170, 955], [470, 948]].map(([x, y]) => grassTuft(x, y, 20)).join('') +
-  flower(90, 930, 8, palette.pink) +
-  flower(560, 930, 7, palette.paper) +
-  flower(350, 940, 7, palette.coral);
+  [[40, 905], [300, 915], [590, 900], [170, 955], [470, 948]].map(([x, y]) => grassTuft(x, y, 12)).join('') +
+  flower(90, 955.6, 13.6, palette.pink) +
+  flower(560, 952.4, 11.9, palette.paper) +
+  flower(350, 962.4, 11.9, palette.coral);
 
 export default svgDocument(W, H, backdrop + clouds + floating + farHills + midHills + meadow);

@@ -1,8 +1,8 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { svgDocument } from '../../tools/art/svgDocument';
-import { flower, grassTuft, hill } from '../../tools/art/menus/scenery';
-import { blobs } from '../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { flower, grassTuft, hill } from '@art/motifs/scenery';
+import { blobs } from '@art/core/paint';
 
 // The grass bank along the bottom of the title, in front of the meadow and behind the figures.
 
@@ -15,10 +15,10 @@ const bushes =
   blobs([[20, 44, 26], [52, 32, 24], [84, 46, 20]], { fill: palette.leafDark }) +
   blobs([[600, 36, 28], [632, 48, 22], [568, 50, 18]], { fill: palette.leafDark });
 const details =
-  [[140, 70], [270, 96], [420, 66], [520, 100], [40, 100], [350, 112]].map(([x, y]) => grassTuft(x, y, 18, palette.leafDark)).join('') +
-  flower(110, 92, 8, palette.goldLight, palette.tomato) +
-  flower(300, 70, 7, palette.pink) +
-  flower(470, 84, 8, palette.paper) +
-  flower(610, 92, 7, palette.coral);
+  [[140, 70], [270, 96], [420, 66], [520, 100], [40, 100], [350, 112]].map(([x, y]) => grassTuft(x, y, 10.8, palette.leafDark)).join('') +
+  flower(110, 117.6, 13.6, palette.goldLight, 2.5, palette.tomato) +
+  flower(300, 92.4, 11.9, palette.pink) +
+  flower(470, 109.6, 13.6, palette.paper) +
+  flower(610, 114.4, 11.9, palette.coral);
 
 export default svgDocument(W, H, bank + bushes + soil + details);

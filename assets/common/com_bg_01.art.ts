@@ -1,8 +1,8 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { sparkle, star } from '../../tools/art/frame/marks';
-import { puffyCloud, skyGradient } from '../../tools/art/frame/scenery';
-import { n, svgDocument } from '../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { sparkle, star } from '@art/motifs/marks';
+import { puffyCloud, skyGradient } from '@art/motifs/scenery';
+import { n, svgDocument } from '@art/core/svgDocument';
 
 // The backdrop of the level select, the intro card and the about page (hung from the top of the
 // window): a bright sky with a sunburst behind the middle and a bank of clouds along the foot.

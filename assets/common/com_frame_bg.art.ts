@@ -1,9 +1,9 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { board } from '../../tools/art/frame/board';
-import { star } from '../../tools/art/frame/marks';
-import { scatter } from '../../tools/art/frame/shapes';
-import { svgDocument } from '../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { board } from '@art/screens/frame/board';
+import { star } from '@art/motifs/marks';
+import { scatter } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 
 // The all-clear board: the wooden board in party dress, with confetti strewn over the paper.
 const W = 580;

@@ -1,7 +1,7 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { circlePath, outlineAttrs, roundRect, shaded } from '../../tools/art/frame/shapes';
-import { svgDocument } from '../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circlePath, outlineAttrs, roundRect, shaded } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 
 // The wooden tray of the prop box; its three slots sit 115 px apart along its middle.
 const W = 384;

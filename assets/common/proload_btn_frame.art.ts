@@ -1,9 +1,9 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { board } from '../../tools/art/frame/board';
-import { sparkle } from '../../tools/art/frame/marks';
-import { roundRect, shaded } from '../../tools/art/frame/shapes';
-import { n, svgDocument } from '../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { board } from '@art/screens/frame/board';
+import { sparkle } from '@art/motifs/marks';
+import { roundRect, shaded } from '@art/core/shapes';
+import { n, svgDocument } from '@art/core/svgDocument';
 
 // The intro card: a title ribbon for "N、title" (white text, 75 px below the top), a sunny halo
 // behind the level's icon just above the middle, and a note panel for the description below.

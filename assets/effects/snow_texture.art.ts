@@ -1,5 +1,5 @@
-import { palette } from '../../tools/art/palette';
-import { n, svgDocument } from '../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { n, svgDocument } from '@art/core/svgDocument';
 
 // One snowflake for the all-clear snowfall: a soft white glow round a six-armed flake. It is
 // white so that the particle colours tint it; the faint blue rim keeps it visible on paper.

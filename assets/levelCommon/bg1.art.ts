@@ -1,8 +1,8 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { airBalloon, bird, cottage, hill, puffyCloud, roundTree, skyGradient } from '../../tools/art/frame/scenery';
-import { sparkle } from '../../tools/art/frame/marks';
-import { svgDocument } from '../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { airBalloon, bird, cottage, hill, puffyCloud, roundTree, skyGradient } from '@art/motifs/scenery';
+import { sparkle } from '@art/motifs/marks';
+import { svgDocument } from '@art/core/svgDocument';
 
 // The default level background: a clear day sky over far, hazy hills. Levels lay their own
 // ground or floor over the lower part (its top lies between 300 and 540 px from the bottom),

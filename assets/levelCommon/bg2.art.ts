@@ -1,8 +1,8 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { bunting, pottedPlant } from '../../tools/art/frame/scenery';
-import { outlineAttrs, roundRect, scatter } from '../../tools/art/frame/shapes';
-import { n, svgDocument } from '../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { bunting, pottedPlant } from '@art/motifs/scenery';
+import { outlineAttrs, roundRect, scatter } from '@art/core/shapes';
+import { n, svgDocument } from '@art/core/svgDocument';
 
 // The indoor level background: a cosy room with striped wallpaper, a wooden dado and a plank
 // floor. The middle of the wall stays calm for the blackboards and machines levels hang on it.

@@ -1,9 +1,9 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { bird, puffyCloud, skyGradient } from '../../tools/art/frame/scenery';
-import { star } from '../../tools/art/frame/marks';
-import { circlePath, outlineAttrs, scatter, shaded, smoothOpen, strokePath } from '../../tools/art/frame/shapes';
-import { n, svgDocument } from '../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { bird, puffyCloud, skyGradient } from '@art/motifs/scenery';
+import { star } from '@art/motifs/marks';
+import { circlePath, outlineAttrs, scatter, shaded, smoothOpen, strokePath } from '@art/core/shapes';
+import { n, svgDocument } from '@art/core/svgDocument';
 
 // The third level background: a warm evening by the sea, the sun going down behind the water
 // and a sandy beach in front.

@@ -1,8 +1,8 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { flower, grassTuft } from '../../tools/art/frame/scenery';
-import { outlineAttrs, scatter, smoothOpen } from '../../tools/art/frame/shapes';
-import { svgDocument } from '../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { flower, grassTuft } from '@art/motifs/scenery';
+import { outlineAttrs, scatter, smoothOpen } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 
 // The open grassland of the outdoor levels, with a dirt track running off to the horizon. Its
 // top rolls gently; the hills picture stands behind its upper 95 px.

@@ -1,8 +1,8 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { roundTree } from '../../tools/art/frame/scenery';
-import { outlineAttrs, smoothOpen } from '../../tools/art/frame/shapes';
-import { svgDocument } from '../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { roundTree } from '@art/motifs/scenery';
+import { outlineAttrs, smoothOpen } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 
 // Mountains and green hills behind the grassland. The lowest band is plain grass of the
 // ground's own top colour, so the picture can stand behind the ground or overlap its top edge.

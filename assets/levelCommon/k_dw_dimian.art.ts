@@ -1,7 +1,7 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { outlineAttrs, scatter } from '../../tools/art/frame/shapes';
-import { n, svgDocument } from '../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { outlineAttrs, scatter } from '@art/core/shapes';
+import { n, svgDocument } from '@art/core/svgDocument';
 
 // The wooden floor of the indoor levels: planks running away from the viewer toward a skirting
 // board along the top edge, lighter at the back. Levels stand it on the bottom of the window.

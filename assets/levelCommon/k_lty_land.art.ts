@@ -1,8 +1,8 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { flower, grassTuft } from '../../tools/art/frame/scenery';
-import { ellipsePath, outlineAttrs, scatter, shaded, smoothOpen } from '../../tools/art/frame/shapes';
-import { svgDocument } from '../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { flower, grassTuft } from '@art/motifs/scenery';
+import { ellipsePath, outlineAttrs, scatter, shaded, smoothOpen } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 
 // The flowery meadow that the wolf sits on and the arrows fly over: its bottom edge lies on the
 // bottom of the window and its grassy top rolls about 400 px up.

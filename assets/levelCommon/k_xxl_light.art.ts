@@ -1,5 +1,5 @@
-import { palette } from '../../tools/art/palette';
-import { n, svgDocument } from '../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { n, svgDocument } from '@art/core/svgDocument';
 
 // The glow put behind a found treasure: soft golden rays fading toward their tips, turned
 // slowly by the levels. Meant to be seen from scale 0.3 to 1.3.

@@ -1,7 +1,7 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { outlineAttrs, roundRect, shaded, strokePath } from '../../tools/art/frame/shapes';
-import { svgDocument } from '../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { outlineAttrs, roundRect, shaded, strokePath } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 
 // The classroom blackboard the quiz levels write on: a wide green slate in a wooden frame with a
 // chalk ledge. The slate stays almost clean, with a few faint smudges, for the levels' chalk.

@@ -1,8 +1,8 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { bunting } from '../../tools/art/frame/scenery';
-import { outlineAttrs, roundRect, shaded, strokePath } from '../../tools/art/frame/shapes';
-import { svgDocument } from '../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { bunting } from '@art/motifs/scenery';
+import { outlineAttrs, roundRect, shaded, strokePath } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 
 // A hanging sign for a level's running message (a countdown, a candy counter). Its lettering
 // band runs 50 px below the top edge, with room at the right for a small figure; a string of

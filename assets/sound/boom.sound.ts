@@ -1,5 +1,5 @@
 // An explosion: a sharp crack, a deep falling thump and a rumble that darkens as it dies.
-import { arrange, curve, drive, finish, highpass, hit, lowpass, multiply, noise, reverb, tone, wrapTo } from '../../tools/sound';
+import { arrange, curve, drive, finish, highpass, hit, lowpass, multiply, noise, reverb, tone, wrapTo } from '@sound';
 
 export default () => {
   const crack = multiply(highpass(noise(0.3, 12), 1500), hit(0.3, 0.18, 0.001));

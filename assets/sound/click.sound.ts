@@ -1,5 +1,5 @@
 // The button click: a short bright tick over a small round "tock".
-import { arrange, bandpass, curve, finish, hit, multiply, noise, tone } from '../../tools/sound';
+import { arrange, bandpass, curve, finish, hit, multiply, noise, tone } from '@sound';
 
 export default () => {
   const tick = multiply(bandpass(noise(0.03, 3), 3400, 1.5), hit(0.03, 0.01, 0.0003));

@@ -1,5 +1,5 @@
 // The mascot crying: two sobbing "wu-wah"s, a long wavering wail that sinks, and a sniff.
-import { arrange, bandpass, curve, finish, gain, noise, reverb, voice, wrapTo } from '../../tools/sound';
+import { arrange, bandpass, curve, finish, gain, noise, reverb, voice, wrapTo } from '@sound';
 
 const MASCOT = 1.3;
 

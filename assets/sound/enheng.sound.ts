@@ -1,5 +1,5 @@
 // The mascot's smug "uh-huh": a short closed-mouth hum, then a breathy second hum that rises.
-import { arrange, curve, finish, voice } from '../../tools/sound';
+import { arrange, curve, finish, voice } from '@sound';
 
 const MASCOT = 1.25;
 

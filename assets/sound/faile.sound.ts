@@ -1,6 +1,6 @@
 // The fail jingle: a muted trombone's "wah, wah, wah, waaah", each step a semitone lower,
 // the last one long and wobbling.
-import { arrange, curve, finish, noteHz, reverb, voice, wrapTo } from '../../tools/sound';
+import { arrange, curve, finish, noteHz, reverb, voice, wrapTo } from '@sound';
 
 /** A plunger-muted horn is a voice saying "wah": the mute opens from "u" to "a". */
 function wah(note: string, durationS: number, wobble: number, seed: number) {

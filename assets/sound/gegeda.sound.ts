@@ -1,5 +1,5 @@
 // A hen's cackle: three clipped clucks and a loud, rising "da-aak", then two small clucks.
-import { arrange, curve, drive, finish, voice } from '../../tools/sound';
+import { arrange, curve, drive, finish, voice } from '@sound';
 
 const HEN = 1.45;
 

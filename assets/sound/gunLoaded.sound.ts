@@ -1,5 +1,5 @@
 // A toy gun cocked: the slide pulled back, then snapped forward, two metallic clicks.
-import { add, arrange, bandpass, finish, gain, hit, multiply, noise, tone, type Signal } from '../../tools/sound';
+import { add, arrange, bandpass, finish, gain, hit, multiply, noise, tone, type Signal } from '@sound';
 
 function metalClick(seed: number, ring: number[], decayS: number): Signal {
   const snap = multiply(bandpass(noise(0.04, seed), 3200, 1.2), hit(0.04, 0.015, 0.0003));

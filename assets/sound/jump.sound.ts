@@ -1,5 +1,5 @@
 // A cartoon jump: a quick springy whoop upwards.
-import { add, adsr, curve, finish, gain, lowpass, multiply, tone } from '../../tools/sound';
+import { add, adsr, curve, finish, gain, lowpass, multiply, tone } from '@sound';
 
 export default () => {
   const rise = curve([[0, 190], [0.22, 880], [0.32, 940]], 'exp');

@@ -1,6 +1,6 @@
 // The mascot laughing: a bright run of "ha"s, a quick breath in, and a second run that ends
 // in a long happy "haaa".
-import { arrange, curve, finish, reverb, voice, wrapTo } from '../../tools/sound';
+import { arrange, curve, finish, reverb, voice, wrapTo } from '@sound';
 
 const MASCOT = 1.3;
 

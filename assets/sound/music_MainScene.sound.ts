@@ -4,7 +4,7 @@
 import {
   bass, bell, clap, finish, hat, kick, marimba, pattern, pluck, perBar, renderSong, repeat, reverb,
   softPad, woodblock, wrapTo,
-} from '../../tools/sound';
+} from '@sound';
 
 const BPM = 140;
 const BARS = 16;

@@ -1,5 +1,5 @@
 // A cartoon bonk: a hollow knock whose pitch drops, with a hard click on top.
-import { add, arrange, bandpass, curve, finish, gain, hit, multiply, noise, tone } from '../../tools/sound';
+import { add, arrange, bandpass, curve, finish, gain, hit, multiply, noise, tone } from '@sound';
 
 export default () => {
   const hollow = add(

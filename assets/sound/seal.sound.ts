@@ -1,5 +1,5 @@
 // A rubber stamp pressed hard on paper: a low thud and the slap of the paper.
-import { arrange, bandpass, curve, finish, hit, lowpass, multiply, noise, tone } from '../../tools/sound';
+import { arrange, bandpass, curve, finish, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const thud = multiply(tone(curve([[0, 150], [0.07, 62]], 'exp'), 0.35), hit(0.35, 0.22, 0.002));

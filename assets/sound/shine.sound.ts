@@ -1,5 +1,5 @@
 // A sparkle: a quick upward run of tiny bells with a shimmer of air behind it.
-import { arrange, bell, createRandom, curve, finish, gain, highpass, noise, noteHz, reverb, tremolo, wrapTo } from '../../tools/sound';
+import { arrange, bell, createRandom, curve, finish, gain, highpass, noise, noteHz, reverb, tremolo, wrapTo } from '@sound';
 
 const RUN = ['E6', 'G6', 'A6', 'C7', 'D7', 'E7', 'G7', 'A7', 'C8'];
 

@@ -1,5 +1,5 @@
 // The comic sting after a joke: "ba-dum-tss", two tom hits and a cymbal with a snare.
-import { arrange, curve, cymbal, finish, gain, hit, multiply, noise, lowpass, reverb, snare, tone, wrapTo } from '../../tools/sound';
+import { arrange, curve, cymbal, finish, gain, hit, multiply, noise, lowpass, reverb, snare, tone, wrapTo } from '@sound';
 
 function tom(fromHz: number, toHz: number, seed: number) {
   const body = multiply(tone(curve([[0, fromHz], [0.2, toHz]], 'exp'), 0.35), hit(0.35, 0.3, 0.001));

@@ -1,5 +1,5 @@
 // Four light footsteps: a soft heel thump and a little scuff for each, left and right.
-import { arrange, curve, finish, hit, lowpass, multiply, noise, tone, type Signal } from '../../tools/sound';
+import { arrange, curve, finish, hit, lowpass, multiply, noise, tone, type Signal } from '@sound';
 
 function step(seed: number, pitch: number): Signal {
   const heel = multiply(tone(curve([[0, pitch], [0.06, pitch * 0.6]], 'exp'), 0.12), hit(0.12, 0.07, 0.002));

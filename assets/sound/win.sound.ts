@@ -1,6 +1,6 @@
 // The win fanfare: a bright "ta-ta-ta-taaa" up the major chord on brass, answered by a
 // full chord with bells sparkling on top.
-import { arrange, bell, brass, finish, noteHz, reverb, snare, cymbal, wrapTo, type Placed } from '../../tools/sound';
+import { arrange, bell, brass, finish, noteHz, reverb, snare, cymbal, wrapTo, type Placed } from '@sound';
 
 export default () => {
   const parts: Placed[] = [];

@@ -1,6 +1,6 @@
 // The mascot cheering "yeah!": a quick glide from "ee" to an open "ah" that jumps up in pitch,
 // doubled a hair apart so it sounds full and excited.
-import { arrange, curve, finish, reverb, voice, wrapTo } from '../../tools/sound';
+import { arrange, curve, finish, reverb, voice, wrapTo } from '@sound';
 
 const MASCOT = 1.3;
 

@@ -1,12 +1,12 @@
-import { mix } from '../../tools/art/color';
-import { palette } from '../../tools/art/palette';
-import { svgDocument } from '../../tools/art/svgDocument';
-import { roundBody } from '../../tools/art/menus/buttons';
-import { circle, roundRect, sparkle } from '../../tools/art/menus/geometry';
-import { closeIcon, playIcon } from '../../tools/art/menus/icons';
-import { lettering } from '../../tools/art/lettering';
-import { paint, stroke } from '../../tools/art/menus/paint';
-import { cottage, flower, grassTuft, hill, puffyCloud, roundTree, sky, sunburst } from '../../tools/art/menus/scenery';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { roundBody } from '@art/screens/menus/buttons';
+import { circle, roundRect, sparkle } from '@art/core/geometry';
+import { closeIcon, playIcon } from '@art/screens/menus/icons';
+import { lettering } from '@art/core/lettering';
+import { paint, stroke } from '@art/core/paint';
+import { cottage, flower, grassTuft, hill, puffyCloud, roundTree, sky, sunburst } from '@art/motifs/scenery';
 
 // Pictures for a reward video break: its backdrop, the television frame round the picture,
 // the play and close buttons and the gift the player earns.
@@ -18,8 +18,8 @@ const backdrop = svgDocument(640, 360,
   hill([[-20, 262], [140, 236], [330, 258], [500, 232], [660, 250]], 360, mix(palette.grass, palette.cream, 0.25)) +
   roundTree(90, 250, 40, palette.leafDark) + roundTree(560, 244, 34) + cottage(440, 246, 56) +
   hill([[-20, 304], [160, 282], [330, 306], [500, 290], [660, 300]], 360, palette.grass) +
-  [[60, 330], [250, 340], [420, 326], [600, 338]].map(([x, y]) => grassTuft(x, y, 18)).join('') +
-  flower(150, 322, 7, palette.pink) + flower(520, 318, 7, palette.paper));
+  [[60, 330], [250, 340], [420, 326], [600, 338]].map(([x, y]) => grassTuft(x, y, 10.8)).join('') +
+  flower(150, 344.4, 11.9, palette.pink) + flower(520, 340.4, 11.9, palette.paper));
 
 const tv = svgDocument(480, 330,
   stroke('M190 40 L150 6 M290 40 L330 6', 6) +

@@ -1,9 +1,9 @@
-import { palette } from '../../tools/art/palette';
-import { svgDocument } from '../../tools/art/svgDocument';
-import { backIcon, restartIcon, type Icon } from '../../tools/art/frame/icons';
-import { roundBody } from '../../tools/art/menus/buttons';
-import { closeIcon, homeIcon, padIcon, shareIcon } from '../../tools/art/menus/icons';
-import { lettering } from '../../tools/art/lettering';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { backIcon, restartIcon, type Icon } from '@art/screens/frame/icons';
+import { roundBody } from '@art/screens/menus/buttons';
+import { closeIcon, homeIcon, padIcon, shareIcon } from '@art/screens/menus/icons';
+import { lettering } from '@art/core/lettering';
 
 // Round buttons for pages shown in a web view beside the game: back, close, reload, share,
 // home, more games and OK.

@@ -27,6 +27,8 @@ export interface GameAutomation {
   debug: {
     /** Frames ticked so far. */
     frame(): number;
+    /** Seconds of game time so far: what waits in the game's own time are measured in. */
+    clockS(): number;
     /** Replaces the game's scene with an empty one, for tests of the bare engine page. */
     blankScene(): void;
     /** Puts a box on the running scene that records the touches, keys and page events it gets. */
@@ -35,6 +37,8 @@ export interface GameAutomation {
     /** Shows an image file centred on a design point, above everything else. */
     showImage(path: string, x: number, y: number): void;
     imageLoaded(path: string): boolean;
+    /** Texture memory of the images held now, in bytes (for the benchmarks). */
+    textureBytes(): number;
   };
   /** Test-only commands of the game itself, e.g. `startLevel`; see src/testCommands.ts. */
   commands: Readonly<Record<string, (...args: never[]) => unknown>>;
@@ -51,11 +55,8 @@ export interface AutomationTargets {
   toClient(point: Point): Point;
   setTimeScale(k: number): void;
   isImageLoaded(path: string): boolean;
+  textureBytes(): number;
   commands?: Readonly<Record<string, (...args: never[]) => unknown>>;
-}
-
-export function wantsAutomation(search: string): boolean {
-  return new URLSearchParams(search).has('test');
 }
 
 export function installAutomationHook(targets: AutomationTargets): void {
@@ -81,6 +82,7 @@ export function installAutomationHook(targets: AutomationTargets): void {
     },
     debug: {
       frame: () => director.frame,
+      clockS: () => director.elapsedS,
       blankScene: () => director.runScene(new Scene()),
       probe: (box) => {
         probe = addInputProbe(box);
@@ -92,6 +94,7 @@ export function installAutomationHook(targets: AutomationTargets): void {
         director.getRunningScene()?.addChild(sprite, 9_999);
       },
       imageLoaded: (path) => targets.isImageLoaded(path),
+      textureBytes: () => targets.textureBytes(),
     },
     commands: targets.commands ?? {},
   };

@@ -1,12 +1,12 @@
 // Puts the game on the page: the real services, the game font, the renderer, the main loop
-// and, for the browser tests, the automation hook. Then the game itself starts.
+// and, for the browser tests, the automation hook (loaded only then). Then the game itself starts.
 import { director, EVENT_STORAGE_CHANGED } from '../engine';
 import { BrowserView } from '../engine/render/BrowserView';
 import { loadGameFont } from '../engine/render/loadGameFont';
 import { MainLoop, type FrameScheduler } from '../engine/render/MainLoop';
 import { listenToPageVisibility } from '../engine/render/PageVisibility';
 import { createBrowserServices, type Manifest } from '../engine/services/browser';
-import { installAutomationHook, wantsAutomation } from './automationHook';
+import { settleMissingFont } from './fontNotice';
 import { gameFontUrl, generatedFontMetrics, generatedManifest } from './generatedFiles';
 
 /** The page colour, which is also the colour of the bars beside the design window. */
@@ -17,39 +17,52 @@ const animationFrames: FrameScheduler = {
   cancelFrame: (handle) => cancelAnimationFrame(handle),
 };
 
+type TestCommands = Readonly<Record<string, (...args: never[]) => unknown>>;
+
 export interface BootOptions {
   startGame: () => void;
-  /** Handed to the automation hook as `__game.commands`, only on a `?test` page. */
-  testCommands?: Readonly<Record<string, (...args: never[]) => unknown>>;
+  /** Loads what the automation hook hands out as `__game.commands`, only on a `?test` page. */
+  loadTestCommands?: () => Promise<TestCommands>;
 }
 
-export async function bootBrowser({ startGame, testCommands }: BootOptions): Promise<void> {
+/** The page address asks for the automation hook. */
+export function wantsAutomation(search: string): boolean {
+  return new URLSearchParams(search).has('test');
+}
+
+export async function bootBrowser({ startGame, loadTestCommands }: BootOptions): Promise<void> {
   const baseUrl = document.baseURI;
   const manifest: Manifest = generatedManifest ?? { files: {}, texts: {} };
   director.init(createBrowserServices({ manifest, baseUrl, fontMetrics: generatedFontMetrics ?? undefined }));
   const log = (...parts: unknown[]): void => director.log.log(...parts);
   if (!generatedManifest) log('资源清单缺失：', 'src/generated/manifest.json (npm run assets)');
 
-  const [view] = await Promise.all([
+  const loadFont = (): Promise<boolean> => (gameFontUrl ? loadGameFont(gameFontUrl, log) : Promise.resolve(true));
+  if (!gameFontUrl) log('字体缺失：', 'src/generated/game.woff2 (npm run assets)');
+  const [view, fontReady] = await Promise.all([
     BrowserView.create({
       canvas: gameCanvas(),
       director,
       background: LETTERBOX_COLOR,
       urlFor: (path) => new URL(path, baseUrl).href,
     }),
-    gameFontUrl ? loadGameFont(gameFontUrl, log) : log('字体缺失：', 'src/generated/game.woff2 (npm run assets)'),
+    loadFont(),
   ]);
+  if (!fontReady) await settleMissingFont(loadFont);
 
   const loop = new MainLoop(animationFrames, director, () => view.draw());
   listenToPageVisibility(document, (hidden) => loop.setPageHidden(hidden));
   // Only other tabs' writes fire this: what this tab shows of the progress is brought up to date.
   window.addEventListener('storage', () => director.events.dispatchCustomEvent(EVENT_STORAGE_CHANGED));
   if (wantsAutomation(location.search)) {
+    // Players never download the hook or the test commands: only a `?test` page asks for them.
+    const [{ installAutomationHook }, testCommands] = await Promise.all([import('./automationHook'), loadTestCommands?.()]);
     installAutomationHook({
       director,
       toClient: (point) => view.toClient(point),
       setTimeScale: (k) => loop.setTimeScale(k),
       isImageLoaded: (path) => view.isImageLoaded(path),
+      textureBytes: () => view.textureBytes(),
       commands: testCommands,
     });
   }

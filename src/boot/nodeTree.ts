@@ -8,6 +8,8 @@ export interface NodeSnapshot {
   type: string;
   _img?: string;
   text?: string;
+  /** A label's lines as the engine broke them, when it has more than one. */
+  lines?: string[];
   visible: boolean;
   opacity: number;
   z: number;
@@ -42,9 +44,10 @@ export function snapshotTree(node: Node): NodeSnapshot {
     box: node.getBoundingBoxToWorld(),
     children: node.children.map(snapshotTree),
   };
-  const { _img: image, text } = node as { _img?: unknown; text?: unknown };
+  const { _img: image, text, lines } = node as { _img?: unknown; text?: unknown; lines?: unknown };
   if (typeof image === 'string') snapshot._img = image;
   // Labels are the only nodes with a text.
   if (typeof text === 'string') snapshot.text = text;
+  if (Array.isArray(lines) && lines.length > 1) snapshot.lines = [...(lines as string[])];
   return snapshot;
 }

@@ -1,7 +1,7 @@
 // The hint window over a running level: three tabs, each with one of the level's three tips,
 // from a gentle nudge to the near-solution. It opens on the first tab and resumes the level
 // when it closes.
-import { Label } from '../engine';
+import { type Label } from '../engine';
 import { createButton, type Button } from '../utils/buttons';
 import { globals } from '../utils/globals';
 import { getTipsWord } from '../utils/levelTables';
@@ -10,6 +10,7 @@ import { getResImg } from '../utils/resources';
 import { createSprite, type GameSprite } from '../utils/sprites';
 import { addTitlePlate } from './GameTipsViewBase';
 import { PanelViewBase } from './PanelViewBase';
+import { createText } from '../utils/textStyles';
 
 const TAB_COUNT = 3;
 const TAB_SPACING = 128;
@@ -55,7 +56,7 @@ export class GameTipsLayer extends PanelViewBase {
 
   createTipsWord(num: number): void {
     this.tipsContent?.removeFromParent();
-    this.tipsContent = Label.create({
+    this.tipsContent = createText('body', {
       text: getTipsWord(globals._preSelectLevel, num + 1),
       fontSize: 30,
       width: 320,
@@ -75,7 +76,7 @@ export class GameTipsLayer extends PanelViewBase {
     const mark = createSprite(getResImg('tip_tab_02'));
     mark.setPosition(button.width / 2, button.height / 2);
     button.addChild(mark);
-    const caption = Label.create({ text: `提示${index + 1}`, fontSize: 24, color: { r: 116, g: 95, b: 93 } });
+    const caption = createText('caption', { text: `提示${index + 1}`, fontSize: 24, color: { r: 116, g: 95, b: 93 } });
     caption.setPosition(button.width / 2, button.height / 2);
     button.addChild(caption);
     return { button, mark };

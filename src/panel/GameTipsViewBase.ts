@@ -5,6 +5,7 @@ import { createButton } from '../utils/buttons';
 import { createSprite, type GameSprite } from '../utils/sprites';
 import { getResImg } from '../utils/resources';
 import { PanelViewBase } from './PanelViewBase';
+import { createText } from '../utils/textStyles';
 
 export class GameTipsViewBase extends PanelViewBase {
   readonly titleName: string;
@@ -48,7 +49,7 @@ export function addTitlePlate(frame: Node, titleName: string, titleTexture?: str
     hat.setPosition(17, plate.height - 27);
     plate.addChild(hat);
   }
-  const title = Label.create({ text: titleName, fontSize: 30 });
+  const title = createText('title', { text: titleName, fontSize: 30 });
   title.setPosition(plate.width / 2, plate.height / 2 - 2);
   plate.addChild(title);
   return title;

@@ -1,7 +1,7 @@
 // The notice the level select shows for a level that is still locked.
-import { Label } from '../engine';
 import { createButton } from '../utils/buttons';
 import { GameTipsViewBase } from './GameTipsViewBase';
+import { createText } from '../utils/textStyles';
 
 export class LevelTipsLayer extends GameTipsViewBase {
   constructor() {
@@ -10,7 +10,7 @@ export class LevelTipsLayer extends GameTipsViewBase {
   }
 
   override initSurface(): void {
-    const notice = Label.create({ text: '别急，先过了前面的关卡！', fontSize: 30, color: { r: 95, g: 73, b: 48 } });
+    const notice = createText('body', { text: '别急，先过了前面的关卡！', fontSize: 30, color: { r: 95, g: 73, b: 48 } });
     notice.setPosition(0, 35);
     this.nodeUI_.addChild(notice);
 
@@ -18,7 +18,7 @@ export class LevelTipsLayer extends GameTipsViewBase {
     if (!ok) return;
     ok.setPosition(0, -100);
     this.nodeUI_.addChild(ok);
-    const caption = Label.create({ text: '遵命~', fontSize: 30, color: { r: 56, g: 66, b: 85 } });
+    const caption = createText('caption', { text: '遵命~', fontSize: 30, color: { r: 56, g: 66, b: 85 } });
     caption.setPosition(ok.width / 2, ok.height / 2);
     ok.addChild(caption);
   }

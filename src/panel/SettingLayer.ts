@@ -1,6 +1,6 @@
 // The settings box of the title screen: the sound switch, the way to the about panel and, in
 // the iOS app, the store rating. It pauses nothing: the title keeps moving behind it.
-import { Label, type Node } from '../engine';
+import { type Node } from '../engine';
 import { callBridge } from '../platform/callBridge';
 import { createButton, type Button, type ButtonCallback } from '../utils/buttons';
 import { isMobile } from '../utils/platform';
@@ -10,6 +10,7 @@ import { cardImage } from '../scenes/frame/cardImage';
 import { AboutUsLayer } from './AboutUsLayer';
 import { GameTipsViewBase } from './GameTipsViewBase';
 import { createSoundSwitch } from './soundSwitch';
+import { createText } from '../utils/textStyles';
 
 export class SettingLayer extends GameTipsViewBase {
   soundBtn: Button | null = null;
@@ -51,7 +52,7 @@ export class SettingLayer extends GameTipsViewBase {
     if (!button) return null;
     button.setPosition(0, y);
     this.nodeUI_.addChild(button as Node);
-    const caption = Label.create({ text, fontSize: 24, color: { r: 56, g: 66, b: 85 } });
+    const caption = createText('caption', { text, fontSize: 24, color: { r: 56, g: 66, b: 85 } });
     caption.setPosition(button.width / 2, 30);
     button.addChild(caption);
     return button;

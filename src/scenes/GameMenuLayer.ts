@@ -1,6 +1,6 @@
 // The bar along the top of every level (gold, tips, skip, pause), the walkthrough button at
 // the lower left, and Zibbo, whose reactions the level frame plays before a result card.
-import { director, EVENT_STORAGE_CHANGED, Label, Layer, type Node } from '../engine';
+import { director, EVENT_STORAGE_CHANGED, type Label, Layer, type Node } from '../engine';
 import { GameTipsLayer } from '../panel/GameTipsLayer';
 import { PauseGameLayer } from '../panel/PauseGameLayer';
 import { setAnimation } from '../utils/animation';
@@ -15,6 +15,7 @@ import { createLevelSprite, createSprite, type GameSprite } from '../utils/sprit
 import { consumeGold, getGoldNum } from '../utils/wallet';
 import { callBridge } from '../platform/callBridge';
 import { IDLE_FRAMES, IDLE_FRAME_S, playReaction, REACTIONS } from './frame/mascot';
+import { createText } from '../utils/textStyles';
 
 export type BarItem = Scale9ButtonNode & { txtLabel: Label };
 
@@ -101,7 +102,7 @@ export class GameMenuLayer extends Layer {
       mark.setPosition(w - 5, h - 20);
       item.addChild(mark);
     }
-    item.txtLabel = Label.create({ text, fontSize: 22, color: { r: 118, g: 93, b: 91 } });
+    item.txtLabel = createText('barNumber', { text, fontSize: 22, color: { r: 118, g: 93, b: 91 } });
     item.txtLabel.setPosition(w / 2 + 23, h / 2);
     item.addChild(item.txtLabel);
     return item;

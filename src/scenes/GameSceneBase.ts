@@ -8,6 +8,7 @@ import { resourceGroup } from '../resource/groups';
 import { clearEffectArray, playEffect, playMusic, stopAllEffect, stopMusic } from '../utils/audio';
 import { globals } from '../utils/globals';
 import { getClassName } from '../utils/levelTables';
+import { removePlistCache } from '../utils/resources';
 import { _pauseGame } from '../utils/pause';
 import { addBackground, trace, winCenter } from '../utils/sprites';
 import { setGameTime } from '../utils/storage';
@@ -117,6 +118,8 @@ export class GameSceneBase extends Scene {
   override onEnter(): void {
     super.onEnter();
     addBackground(this._bgFile, this);
+    // The intro card is gone now: the menu set's textures it still showed go back at once.
+    removePlistCache();
     callBridge((bridge) => bridge.showBanner(), 'iOS');
   }
 

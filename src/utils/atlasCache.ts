@@ -15,6 +15,11 @@ export function getPlistPath(folder?: string | null, fileName?: string): string 
   return lookUpResource(groupName, fileName ? fileName.split('.').join('_') : 'spriteFrames_plist');
 }
 
+/** The texture of res/<folder>/'s atlas, beside its description. */
+export function getAtlasTexturePath(folder: string): string | null {
+  return getPlistPath(folder)?.replace(/\.plist$/, '.png') ?? null;
+}
+
 export function addPlistCache(folder: string, fileName?: string): void {
   const path = getPlistPath(folder, fileName);
   if (!path) return;

@@ -1,6 +1,8 @@
 // The data layer's run-time values. They live as long as the page and are never stored;
 // several screens read and write them, so they sit in one plain record.
 export type LevelRecord = Record<string, string>;
+/** Where the load of the level table stands: not asked for, under way, in, or lost. */
+export type LevelTableState = 'none' | 'loading' | 'loaded' | 'failed';
 
 function startValues() {
   return {
@@ -16,6 +18,7 @@ function startValues() {
     sceneType: 0,
     levelSpriteFrames: [] as string[],
     levelConfig: [] as LevelRecord[],
+    levelTableState: 'none' as LevelTableState,
     levelWordConfig: {} as Record<string, string>,
     /** Build switch: 1 shows every level open in the level select. */
     isAllLevelPassState: 0,

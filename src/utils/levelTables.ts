@@ -7,18 +7,33 @@ import { globals, type LevelRecord } from './globals';
 /** The class name of the test level, for a level number without a row. */
 export const TEST_LEVEL_CLASS = 'HelloWorldScene';
 
+const LEVEL_TABLE = 'res/levelConfig.csv';
+/** Sent when a load of the level table ends, whether the table came in or was lost. */
+export const EVENT_LEVEL_TABLE_SETTLED = 'levelTableSettled';
+
+/** Loads the level table; called at start and again by the player's retry after a loss. */
 export function initLevelConfig(): void {
+  globals.levelTableState = 'loading';
   try {
-    director.loader.loadText('res/levelConfig.csv', (error, text) => {
-      if (error || text == null) {
-        director.log.log(error ?? 'res/levelConfig.csv');
+    director.loader.loadText(LEVEL_TABLE, (error, text) => {
+      const table = error || text == null ? [] : parseLevelTable(text);
+      if (table.length === 0) {
+        director.log.log('获取关卡配置总表错误：', error ?? `${LEVEL_TABLE} holds no level`);
+        settleLevelTable('failed');
         return;
       }
-      globals.levelConfig = parseLevelTable(text);
+      globals.levelConfig = table;
+      settleLevelTable('loaded');
     });
   } catch (error) {
     director.log.log('获取关卡配置总表错误：', error);
+    settleLevelTable('failed');
   }
+}
+
+function settleLevelTable(state: 'loaded' | 'failed'): void {
+  globals.levelTableState = state;
+  director.events.dispatchCustomEvent(EVENT_LEVEL_TABLE_SETTLED);
 }
 
 /** Record 1 labels the columns for people, record 2 holds their keys, then one level a record. */

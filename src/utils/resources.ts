@@ -36,4 +36,4 @@ export function getResImg(imageName?: string | null, groupName?: string): string
   return null;
 }
 
-export { addLevelSpriteFrames, addPlistCache, getPlistPath, removePlistCache } from './atlasCache';
+export { addLevelSpriteFrames, addPlistCache, getAtlasTexturePath, getPlistPath, removePlistCache } from './atlasCache';

@@ -1,6 +1,7 @@
 // Gold: reading, adding and spending it, and the flying number that shows a change.
-import { delayTime, director, fadeOut, Label, moveTo, removeSelf, scaleTo, sequence, spawn, type Node } from '../engine';
+import { delayTime, director, fadeOut, moveTo, removeSelf, scaleTo, sequence, spawn, type Node } from '../engine';
 import { getGoldNum, storeGoldNum } from './storage';
+import { createText } from './textStyles';
 
 export { getGoldNum };
 
@@ -26,7 +27,7 @@ export function showGoldChange(gold: unknown, delayS?: number): void {
   const scene = director.getRunningScene();
   if (scene) {
     const { width, height } = director.winSize;
-    const label = Label.create({ text: amount > 0 ? `+${amount}` : String(amount), fontSize: 70, color: { r: 220, g: 220, b: 0 } });
+    const label = createText('reward', { text: amount > 0 ? `+${amount}` : String(amount), fontSize: 70, color: { r: 220, g: 220, b: 0 } });
     label.setScale(1.5);
     label.setPosition(width + 100, -100);
     scene.addChild(label, 100);

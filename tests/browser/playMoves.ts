@@ -53,6 +53,14 @@ export async function startLevelFromCard(game: GamePage): Promise<string> {
   return (await game.hook((g) => g.scene()))!;
 }
 
+/** Game seconds so far; the game's clock runs slower than the wall's on a busy machine. */
+export const gameClock = (game: GamePage): Promise<number> => game.hook((g) => g.debug.clockS());
+
+/** Waits until the game's clock reads `seconds`, however long that takes on the wall. */
+export async function waitForGameTime(game: GamePage, seconds: number): Promise<void> {
+  await game.page.waitForFunction((until) => window.__game!.debug.clockS() >= until, seconds, { timeout: 60_000 });
+}
+
 /** Stores progress the way the game stores it: Base64 names and values. */
 export async function storeProgress(game: GamePage, items: Record<string, string>): Promise<void> {
   await game.page.evaluate((entries) => {

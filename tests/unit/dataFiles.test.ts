@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { CSVToArray } from '../../src/utils/csv';
 import { levelTexts } from './fixtures/levelTexts';
 
-const assetsDir = fileURLToPath(new URL('../../assets/', import.meta.url));
+// The tables and pages as shipped: the built res/ (run `npm run assets` first), whose level
+// texts come from each level's folder.
+const assetsDir = fileURLToPath(new URL('../../res/', import.meta.url));
 
 function readUtf8(relativePath: string): string {
   // fatal: a byte sequence that is not UTF-8 fails the test instead of turning into U+FFFD.

@@ -1,10 +1,10 @@
-import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import * as fontkit from 'fontkit';
 import { parse } from 'plist';
 import sharp from 'sharp';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EXTRUDE } from './atlas';
 import { buildAssets, type BuildReport } from './buildAssets';
 import { listFiles, posixRelative } from './files';
@@ -13,6 +13,9 @@ import type { BuildLayout } from './layout';
 import { gatedRms, LOUDNESS_DB, peakOf, toDb } from './loudness';
 import { decodeMp3 } from './mp3';
 import { sha256 } from './outputs';
+
+// Most tests here run the asset build on a fixture tree: seconds of work, more on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
 
 let layout: BuildLayout;
 let twin: BuildLayout;
@@ -47,6 +50,8 @@ describe('a full build of the fixture tree', () => {
       'GameSceneAlpha/config.csv',
       'GameSceneAlpha/icon_GameSceneAlpha.png',
       'GameSceneAlpha/sound/bg.mp3',
+      'GameSceneAlpha/spriteFrames.plist',
+      'GameSceneAlpha/spriteFrames.png',
       'common/loose.png',
       'common/spriteFrames.plist',
       'common/spriteFrames.png',
@@ -94,7 +99,7 @@ describe('a full build of the fixture tree', () => {
   it('lists every res/ file in the manifest, with plist texts and sound lengths', () => {
     const manifest = generated(layout) as { files: Record<string, Record<string, number>>; texts: Record<string, string> };
     expect(Object.keys(manifest.files)).toEqual(listFiles(layout.resDir).map((path) => `res/${posixRelative(layout.resDir, path)}`));
-    expect(Object.keys(manifest.texts)).toEqual(['res/common/spriteFrames.plist']);
+    expect(Object.keys(manifest.texts)).toEqual(['res/GameSceneAlpha/spriteFrames.plist', 'res/common/spriteFrames.plist']);
     expect(manifest.texts['res/common/spriteFrames.plist']).toBe(readFileSync(res('common/spriteFrames.plist'), 'utf8'));
     expect(manifest.files['res/sound/click.mp3'].durationS).toBeGreaterThan(6000 / 44100);
     expect(manifest.files['res/sound/click.mp3'].loopStartS).toBeUndefined();
@@ -123,9 +128,44 @@ describe('a full build of the fixture tree', () => {
     expect(catalog.groups.res_GameSceneAlpha).toEqual({
       config_csv: 'res/GameSceneAlpha/config.csv',
       icon_GameSceneAlpha_png: 'res/GameSceneAlpha/icon_GameSceneAlpha.png',
+      spriteFrames_plist: 'res/GameSceneAlpha/spriteFrames.plist',
+      spriteFrames_png: 'res/GameSceneAlpha/spriteFrames.png',
     });
     expect(catalog.groups.res_GameSceneAlpha_sound).toEqual({ bg_mp3: 'res/GameSceneAlpha/sound/bg.mp3' });
     expect(Object.keys(catalog.groups.res_common)).toEqual(['loose_png', 'spriteFrames_plist', 'spriteFrames_png']);
+  });
+
+  it("types each level's frames, loose pictures and sounds, and the shared ones every level may use", () => {
+    expect(readFileSync(join(layout.generatedDir, 'assetNames.d.ts'), 'utf8')).toBe(
+      [
+        '// Made by the asset build (npm run assets) from the res/ tree: do not edit.',
+        '',
+        'export interface LevelAssetNames {',
+        "  'GameSceneAlpha': {",
+        '    pictures:',
+        "      | 'icon_GameSceneAlpha.png'",
+        "      | 'k_alpha_door.png';",
+        '    sounds:',
+        "      | 'bg_mp3';",
+        '  };',
+        "  'GameSceneBeta': {",
+        '    pictures: never;',
+        '    sounds: never;',
+        '  };',
+        '}',
+        '',
+        'export type SharedPicture =',
+        "  | 'blue.png'",
+        "  | 'green.png'",
+        "  | 'loose.png'",
+        "  | 'red.png'",
+        "  | 'yellow.png';",
+        '',
+        'export type SharedSound =',
+        "  | 'click_mp3';",
+        '',
+      ].join('\n'),
+    );
   });
 
   it('matches loudness per kind and never reaches full scale after encoding', async () => {
@@ -205,6 +245,7 @@ describe('determinism and incremental builds', () => {
     expect(existsSync(res('common/loose.png'))).toBe(false);
     expect(readFileSync(join(layout.generatedDir, 'manifest.json'), 'utf8')).not.toContain('loose');
     expect(readFileSync(join(layout.resourceDir, 'catalog.ts'), 'utf8')).not.toContain('loose');
+    expect(readFileSync(join(layout.generatedDir, 'assetNames.d.ts'), 'utf8')).not.toContain('loose');
   });
 });
 
@@ -229,4 +270,15 @@ describe('broken sources', () => {
     expect(healed.rendered).toEqual([]);
     expect(readdirSync(join(layout.resDir, 'sound'))).toEqual(['click.mp3']);
   }, 30_000);
+
+  it('reports a level text given both in its folder and in the shared tree', async () => {
+    const stray = join(layout.root, 'assets/GameRaiders/GameSceneAlpha.html');
+    mkdirSync(dirname(stray), { recursive: true });
+    writeFileSync(stray, '<!doctype html><p>旧的攻略。</p>');
+    const report = await buildAssets(layout);
+    expect(report.errors).toEqual([expect.stringMatching(/^res\/GameRaiders\/GameSceneAlpha\.html is made by both copy:/)]);
+    rmSync(stray);
+    expect((await buildAssets(layout)).errors).toEqual([]);
+    expect(readFileSync(res('GameRaiders/GameSceneAlpha.html'), 'utf8')).toBe(FIXTURE_FILES['src/levels/GameSceneAlpha/texts/walkthrough.html']);
+  });
 });

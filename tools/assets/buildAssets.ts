@@ -5,14 +5,15 @@ import { posixRelative } from './files';
 import { writeFont, writeManifestAndCatalog } from './generatedFiles';
 import { hashOf } from './hash';
 import { runJob, type JobInputs } from './jobs';
-import { type BuildLayout, sourceRoots } from './layout';
+import { type BuildLayout, levelTexts, sourceRoots } from './layout';
 import { acquireBuildLock } from './lock';
 import { OutputWriter, outputsIntact, removeStale } from './outputs';
+import type { PaletteChoice } from './palette';
 import { cachedPictures, prunePictures, storePictures } from './pictureCache';
 import { type Job, planJobs } from './plan';
 import { WorkerPool } from './pool';
 import { buildVersion, SourceHasher } from './sourceHash';
-import { loadState, saveState } from './state';
+import { type BuildState, loadState, saveState } from './state';
 import type { SourceTask } from './tasks';
 
 export type { BuildReport } from './buildContext';
@@ -29,7 +30,17 @@ export async function buildAssets(layout: BuildLayout, log: (line: string) => vo
 async function buildLocked(layout: BuildLayout): Promise<BuildReport> {
   const version = buildVersion();
   const state = loadState(layout.cacheDir, version);
-  const report: BuildReport = { rendered: [], written: [], removed: [], generated: [], warnings: [], errors: [], timings: [] };
+  const report: BuildReport = {
+    rendered: [],
+    written: [],
+    removed: [],
+    generated: [],
+    warnings: [],
+    errors: [],
+    timings: [],
+    pictures: [],
+    pictureBytes: { full: 0, shipped: 0, count: 0, palette: 0 },
+  };
   const pool = new WorkerPool();
   const context: Context = { layout, pool, state, report, rel: (path) => posixRelative(layout.root, path) };
   try {
@@ -46,7 +57,7 @@ async function build(context: Context): Promise<void> {
   const { layout, state, report } = context;
   const version = state.version;
 
-  const plan = planJobs(sourceRoots(layout.root));
+  const plan = planJobs(sourceRoots(layout.root), levelTexts(layout.root));
   for (const file of plan.unknown) report.warnings.push(`${context.rel(file)}: no rule builds this file; it is left out`);
 
   const hasher = new SourceHasher(layout, version);
@@ -65,8 +76,9 @@ async function build(context: Context): Promise<void> {
       if (failed) return;
       const writer = new OutputWriter(layout.resDir, report.written);
       try {
-        const meta = await runJob(job, inputs, writer);
-        state.jobs[job.id] = { hash: jobHash(job), outputs: writer.outputs, meta };
+        const { meta, pictures } = await runJob(job, inputs, writer);
+        state.jobs[job.id] = { hash: jobHash(job), outputs: writer.outputs, meta, pictures };
+        for (const [path, picture] of Object.entries(pictures)) report.pictures.push({ path, ...picture });
       } catch (error) {
         report.errors.push(`${job.sources.map(context.rel).join(', ')}: ${messageOf(error)}`);
       }
@@ -80,6 +92,8 @@ async function build(context: Context): Promise<void> {
   prunePictures(layout.cacheDir, state, new Set(plan.jobs.flatMap((job) => job.sources.map(context.rel))));
 
   writeManifestAndCatalog(context);
+  report.pictureBytes = pictureBytes(state);
+  report.pictures.sort((a, b) => (a.path < b.path ? -1 : 1));
   await font;
   saveState(layout.cacheDir, state);
 }
@@ -87,7 +101,12 @@ async function build(context: Context): Promise<void> {
 /** Loads cached renders and hands everything else to the workers. */
 async function prepareInputs(context: Context, dirty: Job[], hasher: SourceHasher): Promise<JobInputs & { failed: Set<string> }> {
   const { layout, state, report, pool } = context;
-  const inputs = { pictures: new Map(), results: new Map(), failed: new Set<string>() } as JobInputs & { failed: Set<string> };
+  const choosePicture = async (png: Uint8Array): Promise<PaletteChoice> => {
+    const { result } = await pool.run({ kind: 'palette', png });
+    if (result.kind !== 'palette') throw new Error('the palette step gave no picture');
+    return result;
+  };
+  const inputs = { pictures: new Map(), results: new Map(), choosePicture, failed: new Set<string>() };
   const tasks: SourceTask[] = [];
   for (const job of dirty) {
     for (const path of job.sources) {
@@ -119,6 +138,16 @@ async function prepareInputs(context: Context, dirty: Job[], hasher: SourceHashe
   report.rendered.sort();
   report.timings.sort((a, b) => b.seconds - a.seconds);
   return inputs;
+}
+
+function pictureBytes(state: BuildState): BuildReport['pictureBytes'] {
+  const all = Object.values(state.jobs).flatMap((record) => Object.values(record.pictures ?? {}));
+  return {
+    full: all.reduce((sum, picture) => sum + picture.fullBytes, 0),
+    shipped: all.reduce((sum, picture) => sum + picture.bytes, 0),
+    count: all.length,
+    palette: all.filter((picture) => picture.palette).length,
+  };
 }
 
 /** The outputs every job claims; two jobs claiming one file is an error, never a silent overwrite. */

@@ -1,7 +1,7 @@
 // What every step of a build shares: the tree, the worker pool, the cache state and the report.
 import type { BuildLayout } from './layout';
 import type { WorkerPool } from './pool';
-import type { BuildState } from './state';
+import type { BuildState, ShippedPicture } from './state';
 
 export interface BuildReport {
   /** Sources that were loaded and rendered or encoded, relative to the root. */
@@ -16,6 +16,10 @@ export interface BuildReport {
   errors: string[];
   /** Seconds each rendered source took in its worker, slowest first. */
   timings: { source: string; seconds: number }[];
+  /** Pictures encoded by this build, by res/ path. */
+  pictures: ({ path: string } & ShippedPicture)[];
+  /** Every picture res/ holds now, encoded by this build or an earlier one. */
+  pictureBytes: { full: number; shipped: number; count: number; palette: number };
 }
 
 export interface Context {

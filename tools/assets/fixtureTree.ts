@@ -20,8 +20,8 @@ export const FIXTURE_FILES: Record<string, string> = {
   'package.json': '{ "type": "module" }\n',
   'assets/levelConfig.csv':
     '关卡,关卡类名,标题\r\nlevel,className,title\r\n1,GameSceneBeta,"贝塔，""引号"""\r\n2,GameSceneAlpha,阿尔法\r\n',
-  'assets/GameRaiders/GameSceneAlpha.html': '<!doctype html><p>点三下尾巴。</p>',
-  'assets/GameSceneAlpha/config.csv': 'key,source,notes,data\r\n键值,源,备注,内容\r\nwinWord,winWord,过关文案,羊跑了！\r\n',
+  'src/levels/GameSceneAlpha/texts/walkthrough.html': '<!doctype html><p>点三下尾巴。</p>',
+  'src/levels/GameSceneAlpha/texts/config.csv': 'key,source,notes,data\r\n键值,源,备注,内容\r\nwinWord,winWord,过关文案,羊跑了！\r\n',
   'assets/common/atlas/red.svg': rect(12, 7, '#ff0000'),
   'assets/common/atlas/blue.svg': rect(5, 9, '#0000ff'),
   'assets/common/atlas/pair.art.ts':
@@ -36,6 +36,7 @@ export const FIXTURE_FILES: Record<string, string> = {
     '  return { sampleRate: 44100, samples };\n};\n',
   'src/levels/GameSceneAlpha/assets/icon_GameSceneAlpha.art.ts':
     "import { solid } from '../../../../tools/art/solid';\nexport default () => solid(30, 30, '#123456');\n",
+  'src/levels/GameSceneAlpha/assets/atlas/k_alpha_door.svg': rect(8, 8, '#446688'),
   'src/levels/GameSceneAlpha/assets/sound/bg.sound.ts':
     'export default () => {\n' +
     '  const rate = 22050;\n' +

@@ -16,16 +16,19 @@ export const fontFiles = {
   black: join(fontFolder, '900Black', 'NotoSansSC_900Black.ttf'),
 };
 
-let regular: fontkit.Font | null = null;
+/** The face the game's labels are drawn in: bold, like the painted lettering beside them. */
+export const labelFontFile = fontFiles.bold;
 
-/** The regular face; the three weights cover the same characters. */
-export function regularFont(): fontkit.Font {
-  regular ??= fontkit.create(readFileSync(fontFiles.regular)) as fontkit.Font;
-  return regular;
+let labelFace: fontkit.Font | null = null;
+
+/** The labels' face; the three weights cover the same characters. */
+export function labelFont(): fontkit.Font {
+  labelFace ??= fontkit.create(readFileSync(labelFontFile)) as fontkit.Font;
+  return labelFace;
 }
 
 export function missingCharacters(text: string): string[] {
-  const font = regularFont();
+  const font = labelFont();
   const missing = new Set<string>();
   for (const char of text) {
     if (/\s/.test(char)) continue;

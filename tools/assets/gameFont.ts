@@ -1,11 +1,11 @@
-// The game's own font: Noto Sans SC cut down to the characters the game can show, and the
+// The game's own font: Noto Sans SC Bold cut down to the characters the game can show, and the
 // advance widths the engine lays text out with.
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 import type { FontMetrics } from '../../src/engine/services';
 import { writeIfChanged } from './files';
-import { fontFiles, regularFont } from './fonts';
+import { labelFont, labelFontFile } from './fonts';
 import { hashOf } from './hash';
 
 const PRINTABLE_ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
@@ -27,7 +27,7 @@ export function subsetCandidates(users: Map<string, string>): Map<string, string
 }
 
 function checkGlyphs(candidates: Map<string, string>): void {
-  const font = regularFont();
+  const font = labelFont();
   const missing: string[] = [];
   for (const [char, user] of candidates) {
     const codePoint = char.codePointAt(0)!;
@@ -39,7 +39,7 @@ function checkGlyphs(candidates: Map<string, string>): void {
 }
 
 export function fontMetrics(characters: string): FontMetrics {
-  const font = regularFont();
+  const font = labelFont();
   const advances: Record<string, number> = {};
   for (const char of characters) advances[char] = font.glyphForCodePoint(char.codePointAt(0)!).advanceWidth;
   return {
@@ -55,7 +55,7 @@ export function fontMetrics(characters: string): FontMetrics {
 export async function cutFont(candidates: Map<string, string>): Promise<{ woff2: Uint8Array; metrics: string }> {
   checkGlyphs(candidates);
   const characters = [...candidates.keys()].join('');
-  const woff2 = await subsetFont(readFileSync(fontFiles.regular), characters, { targetFormat: 'woff2' });
+  const woff2 = await subsetFont(readFileSync(labelFontFile), characters, { targetFormat: 'woff2' });
   return { woff2, metrics: `${JSON.stringify(fontMetrics(characters), null, 1)}\n` };
 }
 
@@ -74,7 +74,7 @@ export async function writeGameFont(
 ): Promise<string> {
   const candidates = subsetCandidates(users);
   const characters = [...candidates.keys()].join('');
-  const hash = hashOf('game font', characters, String(statSync(fontFiles.regular).size));
+  const hash = hashOf('game font', characters, String(statSync(labelFontFile).size));
   const cachedFont = join(cacheDir, 'font', `${hash}.woff2`);
   const cachedMetrics = join(cacheDir, 'font', `${hash}.json`);
   if (!existsSync(cachedFont) || !existsSync(cachedMetrics)) {

@@ -1,13 +1,16 @@
 // The files the build writes beside res/: the manifest and the catalogue, made from the built
-// tree, and the game font, made from the texts and the code.
+// tree (with the typed names of every level's pictures and sounds), and the game font, made
+// from the texts and the code.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { assetNamesModule, collectAssetNames } from './assetNames';
 import { type Context, messageOf } from './buildContext';
 import { catalogModule, makeCatalog } from './catalog';
 import { codeCharacters } from './codeStrings';
 import { levelClassNames } from './csv';
 import { writeIfChanged } from './files';
 import { writeGameFont } from './gameFont';
+import { sourceRoots } from './layout';
 import { makeManifest } from './manifest';
 import { listRes } from './outputs';
 import type { Job } from './plan';
@@ -28,6 +31,9 @@ export function writeManifestAndCatalog(context: Context): void {
     const levelTable = join(layout.root, 'assets', 'levelConfig.csv');
     const classNames = existsSync(levelTable) ? levelClassNames(readFileSync(levelTable, 'utf8')) : [];
     writeGenerated(context, join(layout.resourceDir, 'catalog.ts'), catalogModule(makeCatalog(resPaths, classNames)));
+    const levelFolders = sourceRoots(layout.root).map((root) => root.resFolder).filter(Boolean);
+    const names = collectAssetNames(resPaths, (path) => manifest.texts[path], [...classNames, ...levelFolders]);
+    writeGenerated(context, join(layout.generatedDir, 'assetNames.d.ts'), assetNamesModule(names));
   } catch (error) {
     report.errors.push(`res/: ${messageOf(error)}`);
   }

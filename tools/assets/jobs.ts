@@ -6,7 +6,8 @@ import type { Job } from './plan';
 import type { Picture } from './pictureCache';
 import { pictureStem } from './pictures';
 import { OutputWriter, resPathOf } from './outputs';
-import type { FileMeta } from './state';
+import type { PaletteChoice } from './palette';
+import type { FileMeta, ShippedPicture } from './state';
 import type { TaskResult } from './tasks';
 
 export interface JobInputs {
@@ -14,17 +15,32 @@ export interface JobInputs {
   pictures: Map<string, Picture[]>;
   /** Worker results by source path (icons and sounds). */
   results: Map<string, TaskResult>;
+  /** Picks the file that ships for a finished full-colour picture. */
+  choosePicture: (png: Uint8Array) => Promise<PaletteChoice>;
 }
 
-export async function runJob(job: Job, inputs: JobInputs, writer: OutputWriter): Promise<Record<string, FileMeta>> {
+export interface JobOutcome {
+  /** Manifest entries (sound lengths and loop points). */
+  meta: Record<string, FileMeta>;
+  /** How each picture written was encoded, by res/ path. */
+  pictures: Record<string, ShippedPicture>;
+}
+
+export async function runJob(job: Job, inputs: JobInputs, writer: OutputWriter): Promise<JobOutcome> {
   const meta: Record<string, FileMeta> = {};
+  const pictures: Record<string, ShippedPicture> = {};
+  const writePicture = async (path: string, png: Uint8Array): Promise<void> => {
+    const choice = await inputs.choosePicture(png);
+    writer.write(path, choice.png);
+    pictures[path] = { fullBytes: choice.fullBytes, bytes: choice.png.length, palette: choice.palette, ...choice.quality };
+  };
   switch (job.kind) {
     case 'copy':
-      writer.write(resPathOf(job.folder, basename(job.sources[0])), readFileSync(job.sources[0]));
+      writer.write(job.output ?? resPathOf(job.folder, basename(job.sources[0])), readFileSync(job.sources[0]));
       break;
     case 'image':
       for (const picture of inputs.pictures.get(job.sources[0])!) {
-        writer.write(resPathOf(job.folder, `${picture.name}.png`), picture.png);
+        await writePicture(resPathOf(job.folder, `${picture.name}.png`), picture.png);
       }
       break;
     case 'atlas': {
@@ -39,7 +55,7 @@ export async function runJob(job: Job, inputs: JobInputs, writer: OutputWriter):
       }
       const atlas = await buildAtlas(frames);
       writer.write(resPathOf(job.folder, 'spriteFrames.plist'), atlas.plist);
-      writer.write(resPathOf(job.folder, 'spriteFrames.png'), atlas.png);
+      await writePicture(resPathOf(job.folder, 'spriteFrames.png'), atlas.png);
       break;
     }
     case 'ico': {
@@ -57,5 +73,5 @@ export async function runJob(job: Job, inputs: JobInputs, writer: OutputWriter):
       break;
     }
   }
-  return meta;
+  return { meta, pictures };
 }

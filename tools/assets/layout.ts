@@ -40,3 +40,29 @@ export function sourceRoots(root: string): SourceRoot[] {
   }
   return roots;
 }
+
+/** A file copied to a res/ path of its own rather than by the folder rules. */
+export interface CopiedFile {
+  source: string;
+  resPath: string;
+}
+
+/**
+ * A level's texts sit in its folder: `texts/config.csv`, its word table, goes to
+ * res/<Class>/config.csv and `texts/walkthrough.html` to res/GameRaiders/<Class>.html, the
+ * places the game and the native side read them from.
+ */
+export function levelTexts(root: string): CopiedFile[] {
+  const levels = join(root, 'src', 'levels');
+  if (!existsSync(levels)) return [];
+  const copied: CopiedFile[] = [];
+  for (const entry of readdirSync(levels, { withFileTypes: true }).sort((a, b) => (a.name < b.name ? -1 : 1))) {
+    if (!entry.isDirectory()) continue;
+    const texts = join(levels, entry.name, 'texts');
+    const wordTable = join(texts, 'config.csv');
+    const walkthrough = join(texts, 'walkthrough.html');
+    if (existsSync(wordTable)) copied.push({ source: wordTable, resPath: `res/${entry.name}/config.csv` });
+    if (existsSync(walkthrough)) copied.push({ source: walkthrough, resPath: `res/GameRaiders/${entry.name}.html` });
+  }
+  return copied;
+}

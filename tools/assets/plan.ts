@@ -2,7 +2,7 @@
 // assets/README.md.
 import { basename } from 'node:path';
 import { listFiles, posixRelative } from './files';
-import type { SourceRoot } from './layout';
+import type { CopiedFile, SourceRoot } from './layout';
 
 export type JobKind = 'atlas' | 'image' | 'ico' | 'sound' | 'copy';
 
@@ -14,6 +14,8 @@ export interface Job {
   folder: string;
   /** Absolute source paths in byte order; an atlas has one per frame source. */
   sources: string[];
+  /** A copy's res/ path when it is not the source's name in `folder`. */
+  output?: string;
 }
 
 const COPIED = /\.(csv|html|plist)$|^CREDITS$/;
@@ -30,7 +32,7 @@ export interface Plan {
   unknown: string[];
 }
 
-export function planJobs(roots: SourceRoot[]): Plan {
+export function planJobs(roots: SourceRoot[], copied: CopiedFile[] = []): Plan {
   const jobs = new Map<string, Job>();
   const unknown: string[] = [];
   const add = (kind: JobKind, folder: string, source: string, id: string): void => {
@@ -56,6 +58,12 @@ export function planJobs(roots: SourceRoot[]): Plan {
       else if (COPIED.test(name)) add('copy', folder, file, `copy:${joinFolder(folder, name)}`);
       else if (!IGNORED.test(name)) unknown.push(file);
     }
+  }
+  for (const { source, resPath } of copied) {
+    const folder = resPath.split('/').slice(1, -1).join('/');
+    // Its own id: a second source of the same file is then a clash the build reports.
+    const id = `copy:${resPath}`;
+    jobs.set(id, { id, kind: 'copy', folder, sources: [source], output: resPath });
   }
   return { jobs: [...jobs.values()].sort((a, b) => (a.id < b.id ? -1 : 1)), unknown };
 }

@@ -1,6 +1,7 @@
 // npm run assets:sheet: builds the assets, then writes review/sheet.html, one self-contained
 // page with every atlas frame (cut from its texture by its property-list rectangle, as the game
-// cuts it) and every loose image, grouped by folder, on a checkerboard.
+// cuts it) and every loose image, grouped by folder, on a checkerboard, each with how it ships
+// (palette or full colour) and how far it is from its full-colour render.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,11 +11,17 @@ import { projectLayout } from './layout';
 import { listRes, diskPath } from './outputs';
 import { sheetHtml, type SheetFolder } from './sheetHtml';
 import { atlasFrames } from './sheetAtlas';
+import { buildVersion } from './sourceHash';
+import { loadState, type ShippedPicture } from './state';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const layout = projectLayout(root);
 const report = await buildAssets(layout);
 for (const error of report.errors) console.error(`  ${error}`);
+
+// How each picture ships, as the build recorded it.
+const state = loadState(layout.cacheDir, buildVersion());
+const encodings = Object.assign({}, ...Object.values(state.jobs).map((record) => record.pictures ?? {})) as Record<string, ShippedPicture>;
 
 const folders = new Map<string, SheetFolder>();
 const folderOf = (path: string): SheetFolder => {
@@ -30,10 +37,10 @@ for (const path of listRes(layout.resDir)) {
   const bytes = () => readFileSync(diskPath(layout.resDir, path));
   if (path.endsWith('.plist') && path.endsWith('spriteFrames.plist')) {
     const texture = path.replace(/\.plist$/, '.png');
-    folderOf(path).atlases.push({ path: texture, png: readFileSync(diskPath(layout.resDir, texture)), frames: atlasFrames(bytes().toString('utf8')) });
+    folderOf(path).atlases.push({ path: texture, png: readFileSync(diskPath(layout.resDir, texture)), frames: atlasFrames(bytes().toString('utf8')), encoding: encodings[texture] });
   } else if (path.endsWith('.png') && !path.endsWith('/spriteFrames.png')) {
     const { width = 0, height = 0 } = manifest.files[path] ?? {};
-    folderOf(path).images.push({ path, png: bytes(), width, height });
+    folderOf(path).images.push({ path, png: bytes(), width, height, encoding: encodings[path] });
   } else if (path.endsWith('.mp3')) {
     folderOf(path).sounds.push({ path, durationS: manifest.files[path]?.durationS ?? 0 });
   }

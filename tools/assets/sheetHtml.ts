@@ -1,11 +1,15 @@
 // The contact sheet's page. Each atlas texture is embedded once and every frame shows its part
 // of it, so that a wrong rectangle shows up as a wrong picture.
 import type { SheetFrame } from './sheetAtlas';
+import type { ShippedPicture } from './state';
+
+/** How a picture ships, beside its full-colour render: see palette.ts. */
+export type SheetEncoding = ShippedPicture | undefined;
 
 export interface SheetFolder {
   name: string;
-  atlases: { path: string; png: Uint8Array; frames: SheetFrame[] }[];
-  images: { path: string; png: Uint8Array; width: number; height: number }[];
+  atlases: { path: string; png: Uint8Array; frames: SheetFrame[]; encoding: SheetEncoding }[];
+  images: { path: string; png: Uint8Array; width: number; height: number; encoding: SheetEncoding }[];
   sounds: { path: string; durationS: number }[];
 }
 
@@ -16,13 +20,21 @@ const escape = (text: string): string =>
 
 const dataUrl = (png: Uint8Array): string => `data:image/png;base64,${Buffer.from(png).toString('base64')}`;
 
-function cell(name: string, width: number, height: number, picture: { style: string; className?: string }): string {
+function encodingText(encoding: SheetEncoding): string {
+  if (!encoding) return '';
+  const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+  const how = encoding.palette ? 'palette' : 'full colour';
+  return `${how} ${kb(encoding.bytes)} (full colour ${kb(encoding.fullBytes)}), colour error ${encoding.maxError}, similarity ${encoding.similarity.toFixed(4)}`;
+}
+
+function cell(name: string, width: number, height: number, picture: { style: string; className?: string; encoding?: SheetEncoding }): string {
   const scale = Math.min(1, MAX_SHOWN / Math.max(width, height, 1));
   const shown = `width:${Math.round(width * scale)}px;height:${Math.round(height * scale)}px`;
   const inner = `width:${width}px;height:${height}px;transform:scale(${scale.toFixed(4)})`;
   return (
     `<figure><div class="board" style="${shown}"><div class="picture ${picture.className ?? ''}" style="${inner};${picture.style}"></div></div>` +
-    `<figcaption>${escape(name)}<br><span>${width} × ${height}${scale < 1 ? ` (shown at ${Math.round(scale * 100)}%)` : ''}</span></figcaption></figure>`
+    `<figcaption>${escape(name)}<br><span>${width} × ${height}${scale < 1 ? ` (shown at ${Math.round(scale * 100)}%)` : ''}` +
+    `${picture.encoding ? `<br>${escape(encodingText(picture.encoding))}` : ''}</span></figcaption></figure>`
   );
 }
 
@@ -33,7 +45,8 @@ export function sheetHtml(folders: SheetFolder[]): string {
     for (const atlas of folder.atlases) {
       const className = `atlas${styles.length}`;
       styles.push(`.${className}{background-image:url(${dataUrl(atlas.png)})}`);
-      parts.push(`<h3>${escape(atlas.path)}: ${atlas.frames.length} frames</h3><div class="grid">`);
+      const encoding = atlas.encoding ? `, ${escape(encodingText(atlas.encoding))}` : '';
+      parts.push(`<h3>${escape(atlas.path)}: ${atlas.frames.length} frames${encoding}</h3><div class="grid">`);
       for (const frame of atlas.frames) {
         parts.push(cell(frame.name, frame.width, frame.height, { style: `background-position:-${frame.x}px -${frame.y}px`, className }));
       }
@@ -42,7 +55,7 @@ export function sheetHtml(folders: SheetFolder[]): string {
     if (folder.images.length > 0) {
       parts.push('<h3>loose images</h3><div class="grid">');
       for (const image of folder.images) {
-        parts.push(cell(image.path.slice(image.path.lastIndexOf('/') + 1), image.width, image.height, { style: `background-image:url(${dataUrl(image.png)})` }));
+        parts.push(cell(image.path.slice(image.path.lastIndexOf('/') + 1), image.width, image.height, { style: `background-image:url(${dataUrl(image.png)})`, encoding: image.encoding }));
       }
       parts.push('</div>');
     }

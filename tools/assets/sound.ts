@@ -1,7 +1,7 @@
 // A sound recipe to an MP3: loudness matched to its kind, peak-limited, and for a looping
 // track the loop points a player needs to loop it without a gap.
 import { basename } from 'node:path';
-import type { SoundRecipeOutput } from '../sound/types';
+import type { SoundRecipeOutput } from '@sound/types';
 import { loadDefault } from './loadModule';
 import { CEILING, LOUDNESS_DB, matchLoudness, peakOf, scaled } from './loudness';
 import { bitrateKbps, decodeMp3, encodeMp3, measureDelay } from './mp3';

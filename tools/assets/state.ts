@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeIfChanged } from './files';
+import type { PictureQuality } from './pictureQuality';
 import type { SoundMeta } from './sound';
 
 export type FileMeta = { width: number; height: number } | SoundMeta | Record<string, never>;
@@ -13,6 +14,15 @@ export interface JobRecord {
   outputs: Record<string, string>;
   /** Manifest entries the job produced (sound lengths and loop points). */
   meta: Record<string, FileMeta>;
+  /** How the job's pictures were encoded, by res/ path. */
+  pictures?: Record<string, ShippedPicture>;
+}
+
+/** A picture as it ships beside its full-colour render, with their comparison. */
+export interface ShippedPicture extends PictureQuality {
+  fullBytes: number;
+  bytes: number;
+  palette: boolean;
 }
 
 export interface PictureRecord {

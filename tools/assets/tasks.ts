@@ -1,4 +1,5 @@
 // What the build hands its workers, and what comes back.
+import type { PaletteChoice } from './palette';
 import type { SoundMeta } from './sound';
 
 export type SourceTask = { kind: 'pictures' | 'ico' | 'sound'; path: string };
@@ -8,7 +9,9 @@ export type Task =
   /** The characters of the string literals of each file, in the order given. */
   | { kind: 'codeText'; paths: string[] }
   /** Cuts the game font down to `characters`, each with the file that needs it. */
-  | { kind: 'font'; candidates: [string, string][] };
+  | { kind: 'font'; candidates: [string, string][] }
+  /** A finished picture, to be shipped as a palette PNG where it looks the same. */
+  | { kind: 'palette'; png: Uint8Array };
 
 export interface RenderedPictureResult {
   name: string;
@@ -22,4 +25,5 @@ export type TaskResult =
   | { kind: 'ico'; ico: Uint8Array }
   | { kind: 'sound'; mp3: Uint8Array; meta: SoundMeta }
   | { kind: 'codeText'; texts: string[] }
-  | { kind: 'font'; woff2: Uint8Array; metrics: string };
+  | { kind: 'font'; woff2: Uint8Array; metrics: string }
+  | ({ kind: 'palette' } & PaletteChoice);

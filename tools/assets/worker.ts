@@ -4,6 +4,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parentPort } from 'node:worker_threads';
 import { renderIco } from './ico';
+import { choosePaletteOrFull } from './palette';
 import { loadPictures } from './pictures';
 import { renderSvg } from './render';
 import { encodeSound, runRecipe } from './sound';
@@ -38,6 +39,8 @@ async function run(task: Task): Promise<TaskResult> {
       const { cutFont } = await import('./gameFont');
       return { kind: 'font', ...(await cutFont(new Map(task.candidates))) };
     }
+    case 'palette':
+      return { kind: 'palette', ...(await choosePaletteOrFull(Buffer.from(task.png))) };
   }
 }
 

@@ -1,6 +1,6 @@
-import { palette } from '../../../tools/art/palette';
-import { candyButton } from '../../../tools/art/frame/buttons';
-import { helpIcon, homeIcon, menuIcon, nextIcon, playIcon, restartIcon, showIcon, type Icon } from '../../../tools/art/frame/icons';
+import { palette } from '@art/core/palette';
+import { candyButton } from '@art/screens/frame/buttons';
+import { helpIcon, homeIcon, menuIcon, nextIcon, playIcon, restartIcon, showIcon, type Icon } from '@art/screens/frame/icons';
 
 // The three buttons under a result card (130 px apart) and the three of the pause panel.
 const card = (color: string, icon: Icon, caption: string) =>

@@ -1,6 +1,6 @@
-import { palette } from '../../../tools/art/palette';
-import { shaded } from '../../../tools/art/frame/shapes';
-import { svgDocument } from '../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { shaded } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 
 // Zibbo's speech bubble on the result cards. The card writes its line 20 px right of the
 // picture's centre in a 275 × 80 box, so the round body sits right of the tail that points

@@ -1,6 +1,6 @@
-import { drop } from '../../../tools/art/zibboTears';
-import { shiverLines } from '../../../tools/art/frame/marks';
-import { zibboPicture, zibboPose, type ZibboPose } from '../../../tools/art/zibbo';
+import { drop } from '@art/characters/zibboTears';
+import { shiverLines } from '@art/motifs/marks';
+import { zibboPicture, zibboPose, type ZibboPose } from '@art/characters/zibbo';
 
 // Zibbo on the fail card. The card plays 0 1 0 1 0 1 2 3 4 5 6 5 6 5 6 5 4 3 2 1: a few sniffles,
 // the lip wobbling into a wail, a bawl with tears shooting out, and back down to sniffles.

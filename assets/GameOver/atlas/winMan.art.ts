@@ -1,6 +1,6 @@
-import { palette } from '../../../tools/art/palette';
-import { smokePuff, sparkle, star } from '../../../tools/art/frame/marks';
-import { zibboPicture, zibboPose, type ZibboPose } from '../../../tools/art/zibbo';
+import { palette } from '@art/core/palette';
+import { smokePuff, sparkle, star } from '@art/motifs/marks';
+import { zibboPicture, zibboPose, type ZibboPose } from '@art/characters/zibbo';
 
 // Zibbo on the win card. The card plays 2 3 4 5 6 5 4 3 2 1 and rests on 1: he crouches, leaps
 // with his arms thrown up, hangs at the top among stars, and lands back grinning.

@@ -1,9 +1,9 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { n } from '../../../tools/art/svgDocument';
-import { zibboPicture, zibboPose, type ZibboPose } from '../../../tools/art/zibbo';
-import { puff } from '../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { zibboPicture, zibboPose, type ZibboPose } from '@art/characters/zibbo';
+import { puff } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 
 // The busy spinner: Zibbo hops on the spot (1, 2), winds up (3 to 5) and dashes (6 to 8 loop).
 

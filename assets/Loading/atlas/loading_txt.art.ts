@@ -1,8 +1,8 @@
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { circle } from '../../../tools/art/menus/geometry';
-import { lettering } from '../../../tools/art/lettering';
-import { paint } from '../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { circle } from '@art/core/geometry';
+import { lettering } from '@art/core/lettering';
+import { paint } from '@art/core/paint';
 
 // The caption under the spinner: "加载中" and three bouncing dots.
 

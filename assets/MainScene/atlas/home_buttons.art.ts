@@ -1,10 +1,10 @@
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { pillBody, roundBody } from '../../../tools/art/menus/buttons';
-import { gearIcon, playIcon } from '../../../tools/art/menus/icons';
-import { lettering } from '../../../tools/art/lettering';
-import { circle } from '../../../tools/art/menus/geometry';
-import { paint } from '../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { pillBody, roundBody } from '@art/screens/menus/buttons';
+import { gearIcon, playIcon } from '@art/screens/menus/icons';
+import { lettering } from '@art/core/lettering';
+import { circle } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
 
 // The title's start button (it pulses) and its round settings button.
 

@@ -1,5 +1,5 @@
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { drawGirl, girlRest } from '../../../tools/art/menus/girl';
+import { svgDocument } from '@art/core/svgDocument';
+import { drawGirl, girlRest } from '@art/characters/girl';
 
 // The balloon girl on the title: she hops and laughs while her balloons sway.
 

@@ -1,5 +1,5 @@
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { drawBigFriend } from '../../../tools/art/menus/bigFriend';
+import { svgDocument } from '@art/core/svgDocument';
+import { drawBigFriend } from '@art/characters/bigFriend';
 
 // Zibbo's big friend hugs him and rocks with laughter. The canvas leaves room under his shoes.
 

@@ -1,7 +1,7 @@
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { lettering } from '../../../tools/art/lettering';
-import { paint } from '../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { lettering } from '@art/core/lettering';
+import { paint } from '@art/core/paint';
 
 // The hint above the start button: a speech bubble pointing down at it.
 

@@ -1,7 +1,7 @@
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { sparkle } from '../../../tools/art/menus/geometry';
-import { paint } from '../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { sparkle } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
 
 // A twinkle that flickers between a big bright star and a small turned one with a glint.
 

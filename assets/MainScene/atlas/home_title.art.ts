@@ -1,8 +1,8 @@
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { sparkle } from '../../../tools/art/menus/geometry';
-import { bouncyWord } from '../../../tools/art/menus/logo';
-import { blobs, paint } from '../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { sparkle } from '@art/core/geometry';
+import { bouncyWord } from '@art/screens/menus/logo';
+import { blobs, paint } from '@art/core/paint';
 
 // The game's name on a puffy cloud, with a few twinkles.
 

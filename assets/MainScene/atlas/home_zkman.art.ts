@@ -1,4 +1,4 @@
-import { zibboPicture, zibboPose } from '../../../tools/art/zibbo';
+import { zibboPicture, zibboPose } from '@art/characters/zibbo';
 
 // Zibbo on his friend's arm: he rests (3), lifts a paw (2) and waves with a big laugh (1).
 

@@ -1,8 +1,8 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { n, svgDocument } from '../../../tools/art/svgDocument';
-import { paint, stroke } from '../../../tools/art/menus/paint';
-import { balloon } from '../../../tools/art/menus/scenery';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n, svgDocument } from '@art/core/svgDocument';
+import { paint, stroke } from '@art/core/paint';
+import { balloon } from '@art/motifs/scenery';
 
 // Pictures that peek from behind the about pages: a bunch of balloons and a kite with bows.
 

@@ -1,9 +1,9 @@
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { paperCard } from '../../../tools/art/menus/card';
-import { lettering } from '../../../tools/art/lettering';
-import { bouncyWord } from '../../../tools/art/menus/logo';
-import { ribbon } from '../../../tools/art/menus/ribbon';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { paperCard } from '@art/screens/menus/card';
+import { lettering } from '@art/core/lettering';
+import { bouncyWord } from '@art/screens/menus/logo';
+import { ribbon } from '@art/screens/menus/ribbon';
 
 // The column of pages in the about panel: the title, how to reach us, who made the game (with
 // the outside sources it uses) and the disclaimer.

@@ -1,14 +1,14 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { candyButton } from '../../../tools/art/frame/buttons';
-import { homeIcon } from '../../../tools/art/frame/icons';
-import { zibboPicture, zibboPose } from '../../../tools/art/zibbo';
-import { roundRect, sparkle } from '../../../tools/art/menus/geometry';
-import { clockIcon, padIcon } from '../../../tools/art/menus/icons';
-import { lettering } from '../../../tools/art/lettering';
-import { paint } from '../../../tools/art/menus/paint';
-import { ribbon } from '../../../tools/art/menus/ribbon';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { candyButton } from '@art/screens/frame/buttons';
+import { homeIcon } from '@art/screens/frame/icons';
+import { zibboPicture, zibboPose } from '@art/characters/zibbo';
+import { roundRect, sparkle } from '@art/core/geometry';
+import { clockIcon, padIcon } from '@art/screens/menus/icons';
+import { lettering } from '@art/core/lettering';
+import { paint } from '@art/core/paint';
+import { ribbon } from '@art/screens/menus/ribbon';
 
 // The all-clear board's pictures. The two row captions leave gaps where the panel writes its
 // numbers: the failure count at x 165 of its caption, the hours at 148 and the minutes at 244.

@@ -1,12 +1,12 @@
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { board } from '../../../tools/art/frame/board';
-import { pillBody, roundBody } from '../../../tools/art/menus/buttons';
-import { circle, ellipse } from '../../../tools/art/menus/geometry';
-import { drawGirl, girlRest } from '../../../tools/art/menus/girl';
-import { closeIcon } from '../../../tools/art/menus/icons';
-import { blobs, paint } from '../../../tools/art/menus/paint';
-import { ribbon } from '../../../tools/art/menus/ribbon';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { board } from '@art/screens/frame/board';
+import { pillBody, roundBody } from '@art/screens/menus/buttons';
+import { circle, ellipse } from '@art/core/geometry';
+import { drawGirl, girlRest } from '@art/characters/girl';
+import { closeIcon } from '@art/screens/menus/icons';
+import { blobs, paint } from '@art/core/paint';
+import { ribbon } from '@art/screens/menus/ribbon';
 
 // The titled dialog box (notice and settings): the board, its title ribbon with the bobble hat,
 // the close button, the "OK" button and Mimi waving from the lower left corner.

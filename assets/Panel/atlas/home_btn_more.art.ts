@@ -1,8 +1,8 @@
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { pillBody, roundBody } from '../../../tools/art/menus/buttons';
-import { padIcon } from '../../../tools/art/menus/icons';
-import { lettering } from '../../../tools/art/lettering';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { pillBody, roundBody } from '@art/screens/menus/buttons';
+import { padIcon } from '@art/screens/menus/icons';
+import { lettering } from '@art/core/lettering';
 
 // "More games" on the title: a round pad button with its name on a small tag.
 

@@ -1,8 +1,8 @@
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { pillBody } from '../../../tools/art/menus/buttons';
-import { circle, roundRect, star } from '../../../tools/art/menus/geometry';
-import { paint } from '../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { pillBody } from '@art/screens/menus/buttons';
+import { circle, roundRect, star } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
 
 // The settings box's two buttons, "about us" and "rate"; their captions are labels set by the
 // panel on the face, so each face carries only its badge at the left end.

@@ -1,10 +1,10 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { board } from '../../../tools/art/frame/board';
-import { pillBody } from '../../../tools/art/menus/buttons';
-import { circle, ellipse, roundRect, sparkle } from '../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { board } from '@art/screens/frame/board';
+import { pillBody } from '@art/screens/menus/buttons';
+import { circle, ellipse, roundRect, sparkle } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 
 // The hint window: its board, the snowman leaning on its corner, and the three tabs with the
 // mark that shows the tab in view.

@@ -1,9 +1,9 @@
-import { palette } from '../../../tools/art/palette';
-import { candyButtonBody, roundButtonBody } from '../../../tools/art/frame/buttons';
-import { backIcon, bookIcon, playIcon } from '../../../tools/art/frame/icons';
-import { lettering, plainText } from '../../../tools/art/lettering';
-import { shaded } from '../../../tools/art/frame/shapes';
-import { svgDocument } from '../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { candyButtonBody, roundButtonBody } from '@art/screens/frame/buttons';
+import { backIcon, bookIcon, playIcon } from '@art/screens/frame/icons';
+import { lettering, plainText } from '@art/core/lettering';
+import { shaded } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 
 // Buttons shared by the level bar, the level select, the intro card and the about page.
 

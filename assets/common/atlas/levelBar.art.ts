@@ -1,9 +1,9 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { roundButton } from '../../../tools/art/frame/buttons';
-import { coinIcon, hintIcon, pauseIcon, skipIcon, type Icon } from '../../../tools/art/frame/icons';
-import { circlePath, outlineAttrs, roundRect, shaded, strokePath } from '../../../tools/art/frame/shapes';
-import { svgDocument } from '../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { roundButton } from '@art/screens/frame/buttons';
+import { coinIcon, hintIcon, pauseIcon, skipIcon, type Icon } from '@art/screens/frame/icons';
+import { circlePath, outlineAttrs, roundRect, shaded, strokePath } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 
 // The bar along the top of every level: three cream plates (9-slice, stretched 35 px wider) with
 // a round icon hanging over their left end, a balloon badge at the upper right, and the pause button.

@@ -1,7 +1,7 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { outlineAttrs, roundRect, shaded } from '../../../tools/art/frame/shapes';
-import { svgDocument } from '../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { outlineAttrs, roundRect, shaded } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 
 // A slot of the prop box (a sunken tray a prop of up to 80 × 80 rests in) and the question mark
 // an empty slot shows.

@@ -1,7 +1,7 @@
-import { palette } from '../../../tools/art/palette';
-import { burst } from '../../../tools/art/frame/burst';
-import { sparkle } from '../../../tools/art/frame/marks';
-import { svgDocument } from '../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { burst } from '@art/motifs/burst';
+import { sparkle } from '@art/motifs/marks';
+import { svgDocument } from '@art/core/svgDocument';
 
 // A quick comic pop for something bursting (a balloon, a bubble): shown at double size, it
 // covers a balloon's body for the tenth of a second the bang lasts.

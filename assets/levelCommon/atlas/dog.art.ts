@@ -1,8 +1,8 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { dogPicture } from '../../../tools/art/frame/dog';
-import { ellipsePath, outlineAttrs, shaded } from '../../../tools/art/frame/shapes';
-import { svgDocument } from '../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { dogPicture } from '@art/characters/dog';
+import { ellipsePath, outlineAttrs, shaded } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 
 // The dog two levels share, his blink, his dish and the bone he is after.
 

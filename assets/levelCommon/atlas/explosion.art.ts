@@ -1,7 +1,7 @@
-import { palette } from '../../../tools/art/palette';
-import { burst } from '../../../tools/art/frame/burst';
-import { smokePuff, sparkle } from '../../../tools/art/frame/marks';
-import { svgDocument } from '../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { burst } from '@art/motifs/burst';
+import { smokePuff, sparkle } from '@art/motifs/marks';
+import { svgDocument } from '@art/core/svgDocument';
 
 // The bang that ends many levels plays bloom_03, bloom_02, bloom_01 three times over, so the
 // three frames grow from a white-hot flash to a full fireball; bloom_03 alone also serves as a

@@ -1,7 +1,7 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { outlineAttrs, shaded } from '../../../tools/art/frame/shapes';
-import { n, svgDocument } from '../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { outlineAttrs, shaded } from '@art/core/shapes';
+import { n, svgDocument } from '@art/core/svgDocument';
 
 // A tall tuft of grass that hides something, the pieces it parts into when tapped (a flattened
 // middle and two clumps swept left and right), and the arrow that pages between screens.

@@ -1,7 +1,7 @@
-import { palette } from '../../../tools/art/palette';
-import { crumb, motionMarks, shiverLines, shout, smokePuff, sparkle } from '../../../tools/art/frame/marks';
-import { strokePath } from '../../../tools/art/frame/shapes';
-import { zibboPicture, zibboPose, type ZibboPose } from '../../../tools/art/zibbo';
+import { palette } from '@art/core/palette';
+import { crumb, motionMarks, shiverLines, shout, smokePuff, sparkle } from '@art/motifs/marks';
+import { strokePath } from '@art/core/shapes';
+import { zibboPicture, zibboPose, type ZibboPose } from '@art/characters/zibbo';
 
 // Zibbo standing at the lower right of every level: his idle loop and the four reactions the
 // level frame plays before a result card. All frames share one canvas and one foot point, so

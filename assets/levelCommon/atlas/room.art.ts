@@ -1,9 +1,9 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { candyButtonBody } from '../../../tools/art/frame/buttons';
-import { lettering } from '../../../tools/art/lettering';
-import { circlePath, outlineAttrs, roundRect, shaded, strokePath } from '../../../tools/art/frame/shapes';
-import { n, svgDocument } from '../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { candyButtonBody } from '@art/screens/frame/buttons';
+import { lettering } from '@art/core/lettering';
+import { circlePath, outlineAttrs, roundRect, shaded, strokePath } from '@art/core/shapes';
+import { n, svgDocument } from '@art/core/svgDocument';
 
 // Stage curtain, a confirm button and a countdown plate, shared by the indoor levels.
 

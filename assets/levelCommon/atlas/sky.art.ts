@@ -1,8 +1,8 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { grassTuft, puffyCloud } from '../../../tools/art/frame/scenery';
-import { circlePath, outlineAttrs, shaded, strokePath } from '../../../tools/art/frame/shapes';
-import { n, svgDocument } from '../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { grassTuft, puffyCloud } from '@art/motifs/scenery';
+import { circlePath, outlineAttrs, shaded, strokePath } from '@art/core/shapes';
+import { n, svgDocument } from '@art/core/svgDocument';
 
 // The smiling sun, three clouds and a clump of grass that the outdoor levels scatter over the
 // default sky; the levels breathe them and show them between scale 0.7 and 1.7.

@@ -1,7 +1,7 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { circlePath, ellipsePath, outlineAttrs, roundRect, shaded, strokePath } from '../../../tools/art/frame/shapes';
-import { svgDocument } from '../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circlePath, ellipsePath, outlineAttrs, roundRect, shaded, strokePath } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 
 // The toys that lie about in many levels' rooms: a teddy bear, a tin robot and a plush rabbit.
 

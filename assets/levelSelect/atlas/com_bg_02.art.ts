@@ -1,9 +1,9 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { roundRect } from '../../../tools/art/menus/geometry';
-import { blobs, paint } from '../../../tools/art/menus/paint';
-import { flower, grassTuft, hill, roundTree } from '../../../tools/art/menus/scenery';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { roundRect } from '@art/core/geometry';
+import { blobs, paint } from '@art/core/paint';
+import { flower, grassTuft, hill, roundTree } from '@art/motifs/scenery';
 
 // The ground along the bottom of the level select: a grassy bank with a fence, bushes and
 // flowers. It is set off to the right of the window, so its last 220 px lie beyond the edge.
@@ -27,11 +27,11 @@ const behind = roundTree(40, 62, 44, palette.leafDark) + fence(470, 640, 40) + r
 const onTop =
   blobs([[130, 110, 24], [160, 98, 26], [192, 112, 20]], { fill: palette.leafDark }) +
   blobs([[560, 114, 22], [590, 102, 26], [622, 116, 20]], { fill: palette.leafDark }) +
-  [[60, 170], [200, 200], [470, 168], [560, 210], [760, 170]].map(([x, y]) => grassTuft(x, y, 20, palette.leafDark)).join('') +
-  flower(110, 160, 9, palette.pink) +
-  flower(500, 190, 8, palette.paper) +
-  flower(200, 150, 7, palette.goldLight, palette.tomato) +
-  flower(610, 160, 8, palette.coral);
+  [[60, 170], [200, 200], [470, 168], [560, 210], [760, 170]].map(([x, y]) => grassTuft(x, y, 12, palette.leafDark)).join('') +
+  flower(110, 188.8, 15.3, palette.pink) +
+  flower(500, 215.6, 13.6, palette.paper) +
+  flower(200, 172.4, 11.9, palette.goldLight, 2.5, palette.tomato) +
+  flower(610, 185.6, 13.6, palette.coral);
 
 // Drawn 40 px low so that the tree crowns on the far bank stay inside the picture.
 export default svgDocument(W, H, `<g transform="translate(0 40)">${back + behind + front + path + onTop}</g>`);

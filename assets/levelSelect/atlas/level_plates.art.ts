@@ -1,9 +1,9 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { circle, roundRect, sparkle, star } from '../../../tools/art/menus/geometry';
-import { lettering } from '../../../tools/art/lettering';
-import { paint, stroke } from '../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { circle, roundRect, sparkle, star } from '@art/core/geometry';
+import { lettering } from '@art/core/lettering';
+import { paint, stroke } from '@art/core/paint';
 
 // A level's button on the level select: a gilt picture frame round a dark window (the level's
 // icon covers the window once the level is open), and the name plate with the number badge.

@@ -1,9 +1,9 @@
-import { mix } from '../../../tools/art/color';
-import { palette } from '../../../tools/art/palette';
-import { svgDocument } from '../../../tools/art/svgDocument';
-import { star } from '../../../tools/art/menus/geometry';
-import { paint } from '../../../tools/art/menus/paint';
-import { ribbon } from '../../../tools/art/menus/ribbon';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
+import { star } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { ribbon } from '@art/screens/menus/ribbon';
 
 // The grand title ribbon of the celebration board, with a star at each end of its band.
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, Label, type FontMetrics } from '../index';
+import { keepWordsWhole } from '../text/wordUnits';
 import { fakeServices } from './fakeServices';
 
 // Without metrics at size 10 a CJK character is 10 wide and an ASCII one 5.5.
@@ -9,11 +10,14 @@ beforeEach(() => {
 
 describe('line breaking', () => {
   it.each([
-    { name: 'CJK breaks between any characters', text: '一二三四五六七', width: 30, lines: ['一二三', '四五六', '七'] },
-    { name: 'a comma never starts a line', text: '你好，世界', width: 20, lines: ['你', '好，', '世界'] },
+    { name: 'Chinese breaks between words, not inside them', text: '小狗爱吃骨头', width: 30, lines: ['小狗爱', '吃骨头'] },
+    { name: 'a short text is balanced rather than leaving a word alone', text: '小狗爱吃骨头', width: 50, lines: ['小狗爱', '吃骨头'] },
+    { name: 'a comma never starts a line, even hanging past the edge', text: '你好，世界', width: 20, lines: ['你好，', '世界'] },
+    { name: 'doubled characters stay together', text: '求求你救救小羊吧~~~', width: 60, lines: ['求求你救救', '小羊吧~~~'] },
+    { name: 'a number keeps its measure word and what it counts', text: '数绵羊，1只咩，2只咩……', width: 60, lines: ['数绵羊，', '1只咩，', '2只咩……'] },
     { name: 'an opening bracket never ends a line', text: '一二（三）', width: 30, lines: ['一二', '（三）'] },
     { name: 'Latin words stay whole and the space between goes', text: 'hello world', width: 40, lines: ['hello', 'world'] },
-    { name: 'mixed Latin and CJK', text: 'Zonk射猴子', width: 40, lines: ['Zonk射', '猴子'] },
+    { name: 'mixed Latin and Chinese', text: '射Zibbo旁边的猴子', width: 60, lines: ['射Zibbo', '旁边的猴子'] },
     { name: 'a word wider than the line is cut', text: 'abcdefgh', width: 20, lines: ['abc', 'def', 'gh'] },
     { name: 'explicit newlines, empty line kept', text: '一\n\n二', width: 0, lines: ['一', '', '二'] },
     { name: 'newlines and wrapping together', text: '一二三\n四', width: 20, lines: ['一二', '三', '四'] },
@@ -23,6 +27,17 @@ describe('line breaking', () => {
   ])('$name', ({ text, width, lines }) => {
     const label = Label.create({ text, fontSize: 10, width });
     expect(label.lines).toEqual(lines);
+  });
+
+  it('keeps the words it is told to keep whole, which the segmenter would split', () => {
+    const wrapped = () => Label.create({ text: '老狼不发威当我灰太狼？！', fontSize: 10, width: 50 }).lines;
+    expect(wrapped()).toEqual(['老狼不发', '威当我灰', '太狼？！']);
+    keepWordsWhole(['灰太狼', '老狼']);
+    try {
+      expect(wrapped()).toEqual(['老狼不发威', '当我', '灰太狼？！']);
+    } finally {
+      keepWordsWhole([]);
+    }
   });
 
   it('measures with the shipped font when its metrics are loaded', () => {

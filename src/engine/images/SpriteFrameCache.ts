@@ -53,6 +53,7 @@ export class SpriteFrameCache {
       names.push(name);
     }
     this.atlases.set(plistPath, { texturePath, names });
+    director.textures.enter(texturePath, parseSize(metadata?.size) ?? { width: 0, height: 0 });
   }
 
   removeSpriteFramesFromFile(plistPath: string): void {

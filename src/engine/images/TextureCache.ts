@@ -9,9 +9,34 @@ export interface Texture {
   readonly height: number;
 }
 
+/** Whoever turns paths into pictures (the browser renderer); headless, every picture is there. */
+export interface PictureLoader {
+  /** Starts fetching and decoding the image at `path`, if it has not started already. */
+  load(path: string): void;
+  /** Whether the image has arrived, or failed for good: either way nobody should wait for it. */
+  settled(path: string): boolean;
+}
+
+const NOTHING_TO_WAIT_FOR: PictureLoader = { load: () => {}, settled: () => true };
+
 export class TextureCache {
   private readonly textures = new Map<string, Texture>();
   private readonly freedHandlers: ((path: string) => void)[] = [];
+  private loader: PictureLoader = NOTHING_TO_WAIT_FOR;
+
+  setLoader(loader: PictureLoader): void {
+    this.loader = loader;
+  }
+
+  /** Fetches images ahead of the screen that shows them, so that it shows them complete. */
+  preload(paths: readonly string[]): void {
+    for (const path of paths) this.loader.load(path);
+  }
+
+  /** Whether every image of `paths` has arrived (or failed, logged, for good). */
+  arrived(paths: readonly string[]): boolean {
+    return paths.every((path) => this.loader.settled(path));
+  }
 
   /** The texture of an image file of the build, entered on first use; null (logged) if unknown. */
   get(path: string): Texture | null {
@@ -25,6 +50,14 @@ export class TextureCache {
     const texture = { path, width: size.width, height: size.height };
     this.textures.set(path, texture);
     return texture;
+  }
+
+  /**
+   * Enters an atlas's texture, whose size its property list gives, so that the sweep after the
+   * atlas is released frees it like any other texture no node shows.
+   */
+  enter(path: string, size: { width: number; height: number }): void {
+    if (!this.textures.has(path)) this.textures.set(path, { path, width: size.width, height: size.height });
   }
 
   has(path: string): boolean {

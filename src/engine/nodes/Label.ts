@@ -11,6 +11,15 @@ export interface Outline {
   width: number;
 }
 
+/** A copy of the letters (outline included) drawn behind them, offset downwards. */
+export interface Shadow {
+  color: Color;
+  /** Design pixels straight down. */
+  offset: number;
+  /** 0 to 1. */
+  alpha: number;
+}
+
 export interface LabelOptions {
   text: string;
   fontSize: number;
@@ -24,6 +33,7 @@ export interface LabelOptions {
   vAlign?: VAlign;
   color?: Color;
   outline?: Outline | null;
+  shadow?: Shadow | null;
 }
 
 export class Label extends Node {
@@ -36,6 +46,7 @@ export class Label extends Node {
   private _vAlign: VAlign = 'top';
   private _layout: TextLayout = { lines: [], lineHeight: 0, width: 0, height: 0 };
   outline: Outline | null = null;
+  shadow: Shadow | null = null;
 
   static create(options: LabelOptions): Label {
     const label = new Label();
@@ -48,6 +59,7 @@ export class Label extends Node {
     label._vAlign = options.vAlign ?? 'top';
     if (options.color) label.color = { r: options.color.r, g: options.color.g, b: options.color.b };
     label.outline = options.outline ?? null;
+    label.shadow = options.shadow ?? null;
     label.relayout();
     return label;
   }

@@ -29,11 +29,12 @@ export class BrowserView {
     options: BrowserViewOptions,
   ) {
     const log = (...parts: unknown[]): void => director.log.log(...parts);
-    const textures = new TextureStore({ log, urlFor: options.urlFor });
+    const textures = new TextureStore({ log, urlFor: options.urlFor, upload: (source) => stage.renderer.texture.initSource(source) });
     this.textures = textures;
     this.context = { textures, pixelsPerDesignPixel: stage.pixelsPerDesignPixel(), log };
     this.renderer = new SceneRenderer(stage.world, this.context);
     director.textures.onFreed((path) => textures.release(path));
+    director.textures.setLoader({ load: (path) => textures.prefetch(path), settled: (path) => textures.isSettled(path) });
     new PointerInput(options.canvas, director.input, (x, y) => stage.toDesign(x, y));
     listenToKeys(window, director.input);
     const refit = (): void => {
@@ -74,6 +75,11 @@ export class BrowserView {
   /** Whether the image at a res/ path has arrived and can be drawn. */
   isImageLoaded(path: string): boolean {
     return this.textures.isLoaded(path);
+  }
+
+  /** Texture memory of the images held now, for the benchmarks. */
+  textureBytes(): number {
+    return this.textures.bytes();
   }
 
   toClient(point: Point): Point {

@@ -58,13 +58,37 @@ describe('TextureStore', () => {
     expect(store.region('res/a.png', imageRegion({ width: 64, height: 32 }, { x: 0, y: 0, width: 8, height: 8 }))).not.toBe(texture);
   });
 
-  it('logs a broken image once and leaves it blank', async () => {
+  it.each([
+    { name: 'a missing file', answer: () => new Response('', { status: 404 }), logged: 'res/broken.png: not on the server (HTTP 404)' },
+    { name: 'a server error', answer: () => new Response('', { status: 503 }), logged: 'res/broken.png: refused by the server (HTTP 503)' },
+    {
+      name: 'a file that is no picture',
+      answer: () => new Response('<html>', { headers: { 'content-type': 'text/html' } }),
+      logged: 'res/broken.png: arrived (text/html) but cannot be decoded',
+    },
+    {
+      name: 'no answer',
+      answer: () => Promise.reject(new TypeError('Failed to fetch')),
+      logged: 'res/broken.png: no answer from the server (Failed to fetch)',
+    },
+  ])('logs $name once, saying what happened, and leaves the image blank', async ({ answer, logged: line }) => {
+    const asked: string[] = [];
+    store = new TextureStore({
+      log: (...parts) => logged.push(parts),
+      urlFor: (path) => `http://host/game/${path}`,
+      fetchFile: async (url) => {
+        asked.push(url);
+        return answer();
+      },
+    });
     store.region('res/broken.png', whole);
     FakeImage.made[0].arrive();
     await flush();
+    await flush();
     expect(store.region('res/broken.png', whole)).toBeNull();
     expect(FakeImage.made).toHaveLength(1);
-    expect(logged).toEqual([['图片加载失败：', 'res/broken.png', 'decode failed']]);
+    expect(asked).toEqual(['http://host/game/res/broken.png']);
+    expect(logged).toEqual([['图片加载失败：', line]]);
   });
 
   it('destroys a freed image and loads it again when it is used again', async () => {
@@ -85,5 +109,22 @@ describe('TextureStore', () => {
     await flush();
     expect(store.isLoaded('res/a.png')).toBe(false);
     expect(store.paths()).toEqual([]);
+  });
+
+  it('prefetches ahead of drawing, uploads on arrival and counts what it holds; a failure settles too', async () => {
+    const uploaded: number[] = [];
+    store = new TextureStore({ log: () => {}, upload: (source) => uploaded.push(source.width) });
+    store.prefetch('res/a.png');
+    store.prefetch('res/a.png');
+    store.prefetch('res/broken.png');
+    expect(FakeImage.made).toHaveLength(2);
+    expect([store.isSettled('res/a.png'), store.bytes()]).toEqual([false, 0]);
+    for (const image of FakeImage.made) image.arrive();
+    await flush();
+    expect([store.isSettled('res/a.png'), store.isSettled('res/broken.png'), store.isLoaded('res/broken.png')]).toEqual([true, true, false]);
+    expect(uploaded).toEqual([64]);
+    expect(store.bytes()).toBe(64 * 32 * 4);
+    store.release('res/a.png');
+    expect(store.bytes()).toBe(0);
   });
 });

@@ -1,7 +1,9 @@
 // GPU textures of the images under res/, loaded on first use. A picture whose image is still on
-// its way is simply not drawn yet; an image that fails to load is logged once and stays blank.
+// its way is simply not drawn yet; an image that fails to load is logged once, with the reason,
+// and stays blank.
 import { ImageSource, Rectangle, Texture } from 'pixi.js';
 import type { Box, TextureRegion } from './textureRegion';
+import { failedFile, whyNotLoaded, type FetchFile } from './whyNotLoaded';
 
 type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; source: ImageSource; regions: Map<string, Texture> };
 
@@ -9,6 +11,13 @@ export interface TextureStoreOptions {
   log: (...parts: unknown[]) => void;
   /** Where the page finds a res/ path; the same path by default, relative to the page. */
   urlFor?: (path: string) => string;
+  /** Asks for a file again to learn why it failed; the page's fetch by default. */
+  fetchFile?: FetchFile;
+  /**
+   * Hands a decoded image to the GPU as soon as it arrives, while a spinner or the previous
+   * screen still shows, so that the first frame that draws it does not pay for the upload.
+   */
+  upload?: (source: ImageSource) => void;
 }
 
 export class TextureStore {
@@ -43,8 +52,26 @@ export class TextureStore {
     return this.images.get(path)?.kind === 'ready';
   }
 
+  /** Starts loading an image before anything draws it. */
+  prefetch(path: string): void {
+    if (!this.images.has(path)) this.load(path);
+  }
+
+  /** Arrived or failed: nothing more will happen to it. */
+  isSettled(path: string): boolean {
+    const kind = this.images.get(path)?.kind;
+    return kind === 'ready' || kind === 'failed';
+  }
+
   paths(): string[] {
     return [...this.images.keys()];
+  }
+
+  /** GPU memory the arrived images take, at 4 bytes a pixel. */
+  bytes(): number {
+    let total = 0;
+    for (const state of this.images.values()) if (state.kind === 'ready') total += state.source.pixelWidth * state.source.pixelHeight * 4;
+    return total;
   }
 
   /** Frees the GPU memory of one image; a later use loads it again. */
@@ -60,18 +87,21 @@ export class TextureStore {
     this.images.set(path, { kind: 'loading' });
     const image = new Image();
     image.decoding = 'async';
-    image.src = this.options.urlFor ? this.options.urlFor(path) : path;
+    const url = this.options.urlFor ? this.options.urlFor(path) : path;
+    image.src = url;
     image
       .decode()
       .then(() => {
         // Released while it was still on its way: nobody wants it any more.
         if (this.images.get(path)?.kind !== 'loading') return;
-        this.images.set(path, { kind: 'ready', source: new ImageSource({ resource: image }), regions: new Map() });
+        const source = new ImageSource({ resource: image });
+        this.images.set(path, { kind: 'ready', source, regions: new Map() });
+        this.options.upload?.(source);
       })
-      .catch((error: unknown) => {
+      .catch(async () => {
         if (this.images.get(path)?.kind !== 'loading') return;
         this.images.set(path, { kind: 'failed' });
-        this.options.log('图片加载失败：', path, error instanceof Error ? error.message : String(error));
+        this.options.log('图片加载失败：', failedFile(path, await whyNotLoaded(url, this.options.fetchFile)));
       });
   }
 }

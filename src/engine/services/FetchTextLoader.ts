@@ -17,7 +17,13 @@ export class FetchTextLoader implements TextLoader {
   }
 
   private async request(path: string): Promise<string> {
-    const response = await this.fetchText(new URL(path, this.baseUrl).href);
+    let response: Response;
+    try {
+      response = await this.fetchText(new URL(path, this.baseUrl).href);
+    } catch (error) {
+      // The browser's own words ("Failed to fetch") name neither the file nor the cause.
+      throw new Error(`${path}: no answer from the server (${error instanceof Error ? error.message : String(error)})`);
+    }
     if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
     return response.text();
   }

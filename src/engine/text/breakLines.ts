@@ -1,7 +1,9 @@
-// Breaks text into lines no wider than a given width. Chinese may break between any two
-// characters, a Latin word stays whole where it fits, "\n" always breaks, and punctuation
-// keeps to its neighbour: "，" never starts a line and "（" never ends one.
+// Breaks text into lines no wider than a given width. Lines break only between the pieces
+// `wordUnits` cuts (words, punctuation kept with its neighbour), "\n" always breaks, and a
+// paragraph that wraps is balanced: set at the narrowest width that still takes as few lines,
+// so a short text fills its lines evenly instead of leaving one word alone on the last.
 import type { Measure } from './advance';
+import { NO_LINE_END, NO_LINE_START, wordUnits } from './wordUnits';
 
 export interface MeasuredLine {
   text: string;
@@ -14,9 +16,9 @@ interface Unit {
   space: boolean;
 }
 
-const NO_LINE_START = new Set([...'，。、！？：；）」』】》〉〕…—～·”’,.!?:;)]}%']);
-const NO_LINE_END = new Set([...'（「『【《〈〔“‘([{']);
 const SLACK = 1e-6;
+/** Balancing stops narrowing once it is this close to the narrowest width, in design pixels. */
+const BALANCE_PRECISION = 0.25;
 
 /** `maxWidth` 0 or less: only "\n" breaks. */
 export function breakLines(text: string, maxWidth: number, measure: Measure): MeasuredLine[] {
@@ -24,7 +26,7 @@ export function breakLines(text: string, maxWidth: number, measure: Measure): Me
   const lines: MeasuredLine[] = [];
   for (const paragraph of text.split(/\r?\n/)) {
     if (maxWidth <= 0) lines.push({ text: paragraph, width: widthOf(paragraph, measure) });
-    else lines.push(...wrap(units(paragraph, measure), maxWidth, measure));
+    else lines.push(...balanced(units(paragraph, measure), maxWidth, measure));
   }
   return lines;
 }
@@ -35,38 +37,24 @@ function widthOf(text: string, measure: Measure): number {
   return width;
 }
 
-/** Spaces, whole runs of Latin letters and digits, and single CJK characters, glued by punctuation. */
 function units(paragraph: string, measure: Measure): Unit[] {
-  const out: Unit[] = [];
-  let word: Unit | null = null;
-  const add = (unit: Unit): void => {
-    const prev = out[out.length - 1];
-    const glue = prev && !prev.space && !unit.space && (NO_LINE_START.has(unit.text[0]) || NO_LINE_END.has(prev.text.slice(-1)));
-    if (glue) {
-      prev.text += unit.text;
-      prev.width += unit.width;
-    } else {
-      out.push(unit);
-    }
-  };
-  for (const char of paragraph) {
-    const width = measure(char);
-    const latin = char.codePointAt(0)! < 0x2000 && char !== ' ' && char !== '\t';
-    if (latin) {
-      if (word) {
-        word.text += char;
-        word.width += width;
-      } else {
-        word = { text: char, width, space: false };
-      }
-      continue;
-    }
-    if (word) add(word);
-    word = null;
-    add({ text: char, width, space: char === ' ' || char === '\t' });
+  return wordUnits(paragraph).map((text) => ({ text, width: widthOf(text, measure), space: /^[ \t]+$/.test(text) }));
+}
+
+function balanced(units: Unit[], maxWidth: number, measure: Measure): MeasuredLine[] {
+  const greedy = wrap(units, maxWidth, measure);
+  if (greedy.length < 2) return greedy;
+  // Never narrower than the widest piece, which would have to be cut.
+  const widestUnit = units.reduce((widest, unit) => Math.max(widest, unit.space ? 0 : unit.width), 0);
+  if (widestUnit > maxWidth) return greedy;
+  let fits = maxWidth;
+  let tooNarrow = Math.max(widestUnit - SLACK, greedy.reduce((sum, line) => sum + line.width, 0) / greedy.length - SLACK);
+  while (fits - tooNarrow > BALANCE_PRECISION) {
+    const middle = (fits + tooNarrow) / 2;
+    if (wrap(units, middle, measure).length <= greedy.length) fits = middle;
+    else tooNarrow = middle;
   }
-  if (word) add(word);
-  return out;
+  return wrap(units, fits, measure);
 }
 
 function wrap(units: Unit[], maxWidth: number, measure: Measure): MeasuredLine[] {
@@ -99,10 +87,12 @@ function wrap(units: Unit[], maxWidth: number, measure: Measure): MeasuredLine[]
     }
     if (hasContent && width + spacesWidth + unit.width > maxWidth + SLACK) endLine();
     if (!hasContent && unit.width > maxWidth + SLACK) {
-      // A word longer than the whole line is cut where it must be.
+      // A word longer than the whole line is cut where it must be; punctuation rather hangs
+      // past the edge than starts or ends a line on its own.
       for (const char of unit.text) {
         const w = measure(char);
-        if (hasContent && width + w > maxWidth + SLACK) endLine();
+        const canBreak = !NO_LINE_START.has(char) && !NO_LINE_END.has([...text].pop() ?? '');
+        if (hasContent && canBreak && width + w > maxWidth + SLACK) endLine();
         text += char;
         width += w;
         hasContent = true;

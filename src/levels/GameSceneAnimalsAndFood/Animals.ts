@@ -11,6 +11,7 @@ import { createLevelSprite, setSpriteTxture, winCenter, type GameSprite } from '
 import { ANIMAL_RISE, FOOD_IN_PAWS, FOOD_TO_THROW } from './layout';
 import { animalsArray, foodsArray } from './pictures';
 import { emptyHandedThrow, nextFood } from './rules';
+import { levelPicture } from './pictures';
 
 const BLINK_S = 0.25;
 const WIND_UP_S = 0.3;
@@ -33,7 +34,7 @@ export class Animals extends Sprite {
   constructor(readonly id: number, private readonly feeding: Feeding) {
     super();
     this.pictures = animalsArray[id];
-    this.addChild(createLevelSprite('k_dw_tanzi.png'));
+    this.addChild(createLevelSprite(levelPicture('k_dw_tanzi.png')));
 
     this.sprite = createButton({ img: this.pictures.plain, clickScale: 1, callback: () => this.tapped() }) as Button;
     this.sprite.setPosition(0, ANIMAL_RISE);

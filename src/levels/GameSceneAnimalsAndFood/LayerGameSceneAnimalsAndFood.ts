@@ -9,6 +9,7 @@ import { createButton, type Button } from '../../utils/buttons';
 import { createLevelSprite, winCenter } from '../../utils/sprites';
 import { Animals, type Feeding } from './Animals';
 import { animalCell, CONFIRM } from './layout';
+import { levelPicture } from './pictures';
 import { levelSound } from './sounds';
 
 const ANIMALS = 4;
@@ -31,11 +32,11 @@ export class LayerGameSceneAnimalsAndFood extends LevelLayer implements Feeding 
     playMusic(levelSound('bg_mp3'));
     const { width, height } = this.size;
 
-    const leftCurtain = createLevelSprite('k_dw_lianzi.png');
+    const leftCurtain = createLevelSprite(levelPicture('k_dw_lianzi.png'));
     leftCurtain.setAnchorPoint(0, 1);
     leftCurtain.setPosition(0, height);
     this.addChild(leftCurtain);
-    const rightCurtain = createLevelSprite('k_dw_lianzi.png');
+    const rightCurtain = createLevelSprite(levelPicture('k_dw_lianzi.png'));
     rightCurtain.setAnchorPoint(0, 1);
     rightCurtain.scaleX = -1;
     rightCurtain.setPosition(width, height);
@@ -55,7 +56,7 @@ export class LayerGameSceneAnimalsAndFood extends LevelLayer implements Feeding 
       this.array.push(animal);
     }
 
-    this.confirm = createButton({ img: 'k_dw_enter.png', callback: () => this.confirmFeeding() }) as Button;
+    this.confirm = createButton({ img: levelPicture('k_dw_enter.png'), callback: () => this.confirmFeeding() }) as Button;
     this.confirm.setPosition(winCenter().x + CONFIRM.dx, CONFIRM.y);
     this.addChild(this.confirm);
   }

@@ -14,6 +14,7 @@ import {
   BIG_BOX, GIFT, GIFT_BOX, GIFT_TRAP, LEFT_SHOULDER, PARTS, RIGHT_BOXES, RIGHT_SHOULDER, SMALL_BOXES, TOP_BOXES, TOYS, WAVES,
   type Box,
 } from './layout';
+import { levelPicture } from './pictures';
 import { boxesTouch } from './rules';
 import { levelSound } from './sounds';
 import { createToy } from './Toy';
@@ -55,7 +56,7 @@ export class LayerAssemble extends LevelLayer {
       this.addChild(toy);
     }
 
-    const bigBox = createLevelSprite('k_pt_box_big.png');
+    const bigBox = createLevelSprite(levelPicture('k_pt_box_big.png'));
     bigBox.setAnchorPoint(0.5, 0);
     bigBox.setPosition(BIG_BOX.x, BIG_BOX.bottom);
     this.addChild(bigBox);
@@ -155,10 +156,10 @@ export class LayerAssemble extends LevelLayer {
   override gameWin(): void {
     this.isTouch = false;
     playEffect(levelSound('finish_mp3'));
-    const waves = createLevelSprite('k_pt_robot_waves_1.png');
+    const waves = createLevelSprite(levelPicture('k_pt_robot_waves_1.png'));
     waves.setPosition(WAVES.x, WAVES.y);
     this.addChild(waves);
-    setAnimation(waves, 0.2, ['k_pt_robot_waves_1.png', 'k_pt_robot_waves_2.png']);
+    setAnimation(waves, 0.2, [levelPicture('k_pt_robot_waves_1.png'), levelPicture('k_pt_robot_waves_2.png')]);
     this.swingFrom(this.robotShadows[RIGHT_HAND], 1, RIGHT_SHOULDER, 15);
     this.swingFrom(this.robotShadows[LEFT_HAND], 0, LEFT_SHOULDER, -15);
     super.gameWin();
@@ -204,7 +205,7 @@ export class LayerAssemble extends LevelLayer {
   }
 
   private addBox(box: Box, stretched: boolean): GameSprite {
-    const sprite = stretched ? createScale9Sprite('k_pt_box_small.png') : createLevelSprite('k_pt_box_small.png');
+    const sprite = stretched ? createScale9Sprite(levelPicture('k_pt_box_small.png')) : createLevelSprite(levelPicture('k_pt_box_small.png'));
     if (stretched) sprite.setContentSize(box.width, box.height);
     sprite.setPosition(box.x, box.y);
     this.addChild(sprite);

@@ -1,6 +1,7 @@
 // Where everything in the toy room stands and how big its pictures are (design points, y up,
 // window 640 × 1136, centre (320, 568)). The layer places the objects from here and the art
 // sources draw to these sizes, so the robot's outline, its parts and the boxes cannot drift apart.
+import type { Picture } from './pictures';
 
 export interface Box {
   x: number;
@@ -39,8 +40,8 @@ export const GIFT_TRAP: Box = { x: GIFT.x - 68, y: GIFT.y - 160, width: 136, hei
 
 export interface RobotPart {
   /** The loose part's picture, and the dark piece of the outline it fills. */
-  loose: string;
-  outline: string;
+  loose: Picture;
+  outline: Picture;
   /** Loose in its box: turn in degrees and scale. */
   turn: number;
   scale: number;
@@ -70,7 +71,7 @@ export const RIGHT_SHOULDER = { x: 168, y: 674 };
 export const LEFT_SHOULDER = { x: 315, y: 675 };
 
 /** The toys on the floor: place, scale and turn. */
-export const TOYS = [
+export const TOYS: { img: Picture; x: number; y: number; scale: number; turn: number }[] = [
   { img: 'k_jqrks_toy_1.png', x: 490, y: 347, scale: 0.7, turn: 0 },
   { img: 'k_jqrks_toy_2.png', x: 150, y: 203, scale: 0.8, turn: 0 },
   { img: 'k_jqrks_toy_3.png', x: 320, y: 150, scale: 1, turn: -55 },

@@ -6,11 +6,12 @@ import { playEffect } from '../../utils/audio';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { BodyHolder } from './BodyHolder';
 import type { LayerGameSceneConchShells } from './LayerGameSceneConchShells';
+import { type Picture } from './pictures';
 import { levelSound } from './sounds';
 
-const SAD = ['k_whl_crab_1.png', 'k_whl_crab_2.png', 'k_whl_crab_1.png', 'k_whl_crab_1.png', 'k_whl_crab_1.png'];
-const AT_HOME = ['k_whl_crab_3.png', 'k_whl_crab_4.png'];
-const BLASTED = ['k_whl_crab_5.png', 'k_whl_crab_6.png', 'k_whl_crab_7.png', 'k_whl_crab_8.png'];
+const SAD: Picture[] = ['k_whl_crab_1.png', 'k_whl_crab_2.png', 'k_whl_crab_1.png', 'k_whl_crab_1.png', 'k_whl_crab_1.png'];
+const AT_HOME: Picture[] = ['k_whl_crab_3.png', 'k_whl_crab_4.png'];
+const BLASTED: Picture[] = ['k_whl_crab_5.png', 'k_whl_crab_6.png', 'k_whl_crab_7.png', 'k_whl_crab_8.png'];
 const FRAME_S = 0.25;
 /** How long the crab enjoys its new home before the level is won. */
 const SETTLE_S = 1;

@@ -11,6 +11,7 @@ import { createLevelSprite, winCenter } from '../../utils/sprites';
 import type { BodyHolder } from './BodyHolder';
 import { Crab } from './Crab';
 import { BOMB, CRAB, GROUND_SHELL, SAND, SHOVEL } from './layout';
+import { levelPicture } from './pictures';
 import { holdsDropSquare, inDropBand } from './rules';
 import { Sand } from './Sand';
 import { Shells } from './Shells';
@@ -44,7 +45,7 @@ export class LayerGameSceneConchShells extends LevelLayer {
     backdrop.setPosition(centre.x, centre.y);
     this.addChild(backdrop);
 
-    const groundShell = createLevelSprite('k_whl_shell.png');
+    const groundShell = createLevelSprite(levelPicture('k_whl_shell.png'));
     groundShell.setPosition(GROUND_SHELL.x, GROUND_SHELL.y);
     this.addChild(groundShell);
 
@@ -66,7 +67,7 @@ export class LayerGameSceneConchShells extends LevelLayer {
   /** The shovel on the ground: a tap puts it into the prop box. */
   createShovel(x: number, y: number): Button {
     const shovel = createButton({
-      img: 'k_whl_shovel_1.png',
+      img: levelPicture('k_whl_shovel_1.png'),
       callback: () => {
         this.addPropToBox(shovel._img, 'shovel', this.convertToWorldSpace(shovel.getPosition()));
         shovel.removeFromParent();

@@ -7,9 +7,10 @@ import { addTouchCallBack } from '../../utils/touch';
 import { BodyHolder } from './BodyHolder';
 import { DIGGER } from './layout';
 import type { LayerGameSceneConchShells } from './LayerGameSceneConchShells';
+import { levelPicture, type Picture } from './pictures';
 import { levelSound } from './sounds';
 
-const DIG_FRAMES = ['k_whl_shovel_2.png', 'k_whl_shovel_3.png'];
+const DIG_FRAMES: Picture[] = ['k_whl_shovel_2.png', 'k_whl_shovel_3.png'];
 const DIG_S = 1.5;
 
 export class Sand extends BodyHolder {
@@ -20,9 +21,9 @@ export class Sand extends BodyHolder {
 
   constructor(private readonly level: LayerGameSceneConchShells) {
     super();
-    this.hole = createLevelSprite('k_whl_hole_2.png');
-    this.pshell = createLevelSprite('k_whl_conch.png');
-    this.body = createLevelSprite('k_whl_hole_1.png');
+    this.hole = createLevelSprite(levelPicture('k_whl_hole_2.png'));
+    this.pshell = createLevelSprite(levelPicture('k_whl_conch.png'));
+    this.body = createLevelSprite(levelPicture('k_whl_hole_1.png'));
     for (const sprite of [this.hole, this.pshell, this.body]) this.addChild(sprite);
   }
 

@@ -5,13 +5,14 @@ import { callFunc, delayTime, director, jumpTo, rotateTo, sequence, spawn, type 
 import { getRandomNum } from '../../utils/random';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { LANDING_MARGIN_RIGHT, LANDING_MIN_X, LANDING_Y } from './layout';
+import { levelPicture } from './pictures';
 
 const FLIGHT_S = 1.5;
 const SETTLE_S = 0.1;
 const LOOSED_AT = { x: -100, y: 460 };
 
 export function shootArrow(layer: Node, onLanded: (arrow: GameSprite) => void): GameSprite {
-  const arrow = createLevelSprite('k_djj_jian.png');
+  const arrow = createLevelSprite(levelPicture('k_djj_jian.png'));
   arrow.setPosition(LOOSED_AT.x, LOOSED_AT.y);
   layer.addChild(arrow);
   const x = getRandomNum(LANDING_MIN_X, director.winSize.width - LANDING_MARGIN_RIGHT);

@@ -3,7 +3,7 @@
 // by a tree stump the man cannot pass. Walking into it knocks him (one hit point a knock, and
 // he must step back right before the next); the fifth knock breaks it, he hops onto its place
 // and waits out the countdown where no arrow can land.
-import { Label } from '../../engine';
+import { type Label } from '../../engine';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { playEffect } from '../../utils/audio';
 import { createButton } from '../../utils/buttons';
@@ -11,13 +11,15 @@ import { createLevelSprite, setSpriteTxture, winCenter, type GameSprite } from '
 import { shootArrow } from './Arrow';
 import { MAN_FROM_RIGHT, STEP, STUMP_AT } from './layout';
 import { Man } from './Man';
+import { levelPicture, type Picture } from './pictures';
 import { arrowDamage, arrowsInVolley, boxesOverlap, shifted, stumpHitBox } from './rules';
 import { levelSound } from './sounds';
+import { createText } from '../../utils/textStyles';
 
 export const LEFT = 0;
 export const RIGHT = 1;
 /** The stump's picture after each knock: the first leaves it whole, the fifth breaks it. */
-const STUMP_AFTER_KNOCK = ['k_djj_tree1.png', 'k_djj_tree2.png', 'k_djj_tree3.png', 'k_djj_tree4.png', 'k_djj_tree5.png'];
+const STUMP_AFTER_KNOCK: Picture[] = ['k_djj_tree1.png', 'k_djj_tree2.png', 'k_djj_tree3.png', 'k_djj_tree4.png', 'k_djj_tree5.png'];
 const KNOCKS_TO_BREAK = STUMP_AFTER_KNOCK.length;
 const BREAK_THROUGH_DX = -65;
 const DIE_SHOT = 1;
@@ -44,7 +46,7 @@ export class LayerDodgeArrow extends LevelLayer {
     const centre = winCenter();
     const { width, height } = this.size;
 
-    const ground = createLevelSprite('k_lty_land.png');
+    const ground = createLevelSprite(levelPicture('k_lty_land.png'));
     ground.setPosition(centre.x, ground.height / 2);
     this.addChild(ground);
 
@@ -54,18 +56,18 @@ export class LayerDodgeArrow extends LevelLayer {
 
     this.man = new Man(this, width - MAN_FROM_RIGHT, this.playerHP);
 
-    const board = createLevelSprite('k_ztg_decorate.png');
+    const board = createLevelSprite(levelPicture('k_ztg_decorate.png'));
     board.setPosition(centre.x, height - 200);
     this.addChild(board, 10);
-    const line = Label.create({ text: '坚持住！还有     秒', fontSize: 36, color: { r: 96, g: 74, b: 53 } });
+    const line = createText('body', { text: '坚持住！还有     秒', fontSize: 36, color: { r: 96, g: 74, b: 53 } });
     line.setPosition(centre.x, height - 165);
     this.addChild(line, 11);
-    this.timeTotalLab = Label.create({ text: String(this.timeTotal), fontSize: 36, color: { r: 255, g: 42, b: 0 } });
+    this.timeTotalLab = createText('body', { text: String(this.timeTotal), fontSize: 36, color: { r: 255, g: 42, b: 0 } });
     this.timeTotalLab.setPosition(centre.x + 88, height - 165);
     this.addChild(this.timeTotalLab, 12);
 
     const button = (direction: number, dx: number) => {
-      const b = createButton({ img: 'k_djj_anniu1.png', clickImg: 'k_djj_anniu2.png', callback: () => this.playerMove(direction) })!;
+      const b = createButton({ img: levelPicture('k_djj_anniu1.png'), clickImg: levelPicture('k_djj_anniu2.png'), callback: () => this.playerMove(direction) })!;
       b.setPosition(centre.x + dx, centre.y - 250);
       this.addChild(b);
       return b;

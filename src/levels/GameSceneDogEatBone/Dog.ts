@@ -6,29 +6,30 @@ import { getAnimation, setAnimation } from '../../utils/animation';
 import { createLevelSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { DOG_START, DROP, EAT_HOP, HOME_WALK, SNATCH_HOP } from './layout';
+import { levelPicture, type Picture } from './pictures';
 
 const FRAME_S = 0.3;
 const IDLE_FRAME_S = 0.8;
-const BARK = [
+const BARK: Picture[] = [
   'k_ggcgt_dog_angry.png',
   'k_ggcgt_dog_fei1.png', 'k_ggcgt_dog_fei2.png',
   'k_ggcgt_dog_fei1.png', 'k_ggcgt_dog_fei2.png',
   'k_ggcgt_dog_fei1.png', 'k_ggcgt_dog_fei2.png',
   'k_ggcgt_dog_angry.png',
 ];
-const EAT_BONE = ['k_ggcgt_dog_diao.png', 'k_ggcgt_dog_yanqi2.png', 'k_ggcgt_dog_yanqi.png'];
-const GULP_BALL = ['k_ggcgt_dog_diao.png', 'k_ggcgt_dog_yanqi4.png', 'k_ggcgt_dog_yanqi3.png'];
+const EAT_BONE: Picture[] = ['k_ggcgt_dog_diao.png', 'k_ggcgt_dog_yanqi2.png', 'k_ggcgt_dog_yanqi.png'];
+const GULP_BALL: Picture[] = ['k_ggcgt_dog_diao.png', 'k_ggcgt_dog_yanqi4.png', 'k_ggcgt_dog_yanqi3.png'];
 
 export class Dog {
   readonly sprite: GameSprite;
 
   constructor(parent: Node, onTap: () => void) {
-    this.sprite = createLevelSprite('k_bxhg_dog.png');
+    this.sprite = createLevelSprite(levelPicture('k_bxhg_dog.png'));
     this.sprite.setAnchorPoint(0.5, 0);
     this.sprite.setPosition(DOG_START.x, DOG_START.y);
     this.mirror(true);
     parent.addChild(this.sprite);
-    setAnimation(this.sprite, IDLE_FRAME_S, ['k_bxhg_dog.png', 'k_bxhg_zha.png']);
+    setAnimation(this.sprite, IDLE_FRAME_S, [levelPicture('k_bxhg_dog.png'), levelPicture('k_bxhg_zha.png')]);
     addTouchCallBack(this.sprite, onTap);
   }
 
@@ -66,7 +67,7 @@ export class Dog {
   }
 
   private lunge(): void {
-    setSpriteTxture(this.sprite, 'k_ggcgt_dog_diao.png');
+    setSpriteTxture(this.sprite, levelPicture('k_ggcgt_dog_diao.png'));
     this.hop(0, -DROP);
   }
 

@@ -12,9 +12,10 @@ import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { Dog } from './Dog';
 import { BALL, BONE_IN_BOWL_RISE, BOWL, CX, CY, H, KENNEL, TUFT, W } from './layout';
+import { levelPicture } from './pictures';
 import { levelSound } from './sounds';
 
-const BONE = 'k_dw_bone.png';
+const BONE = levelPicture('k_dw_bone.png');
 const BONE_TAG = 'prop1';
 
 export class LayerDogEatBone extends LevelLayer {
@@ -42,26 +43,26 @@ export class LayerDogEatBone extends LevelLayer {
 
   constructor() {
     super();
-    this.sunSpr = this.picture('sun.png', W - 120, H - 210, 0.5);
+    this.sunSpr = this.picture(levelPicture('sun.png'), W - 120, H - 210, 0.5);
     this.sunSpr.setScale(1.7);
-    this.cloudSpr1 = this.picture('k_dxz_cloud1.png', 120, H - 300, 0.5);
-    this.cloudSpr2 = this.picture('k_dxz_cloud2.png', W - 190, H - 300, 0.5);
-    this.cloudSpr3 = this.picture('k_dxz_cloud3.png', CX, CY + 150, 0.5);
+    this.cloudSpr1 = this.picture(levelPicture('k_dxz_cloud1.png'), 120, H - 300, 0.5);
+    this.cloudSpr2 = this.picture(levelPicture('k_dxz_cloud2.png'), W - 190, H - 300, 0.5);
+    this.cloudSpr3 = this.picture(levelPicture('k_dxz_cloud3.png'), CX, CY + 150, 0.5);
     for (const cloud of [this.cloudSpr1, this.cloudSpr2, this.cloudSpr3]) cloud.setScale(1.2);
-    this.floorSpr = this.picture('k_cys_bg.png', CX, -100);
-    this.grassSpr = this.picture('k_cys_grass.png', W + 20, 210);
+    this.floorSpr = this.picture(levelPicture('k_cys_bg.png'), CX, -100);
+    this.grassSpr = this.picture(levelPicture('k_cys_grass.png'), W + 20, 210);
     this.grassSpr.setAnchorPoint(0, 0);
     this.grassSpr.scaleX = -1;
-    this.mountainSpr = this.picture('k_cys_bg2.png', CX, 400);
-    this.houseSpr2 = this.picture('k_ggcgt_house2.png', KENNEL.x, KENNEL.y);
+    this.mountainSpr = this.picture(levelPicture('k_cys_bg2.png'), CX, 400);
+    this.houseSpr2 = this.picture(levelPicture('k_ggcgt_house2.png'), KENNEL.x, KENNEL.y);
     this.dog = new Dog(this, () => this.dogTouchCallback());
     this.dogSpr = this.dog.sprite;
-    this.houseSpr1 = this.picture('k_ggcgt_house1.png', KENNEL.x, KENNEL.y);
-    this.ballSpr = this.picture('k_ggcgt_piqiu.png', BALL.x, BALL.y);
+    this.houseSpr1 = this.picture(levelPicture('k_ggcgt_house1.png'), KENNEL.x, KENNEL.y);
+    this.ballSpr = this.picture(levelPicture('k_ggcgt_piqiu.png'), BALL.x, BALL.y);
     this.ballSpr.setLocalZOrder(10);
     addTouchCallBack(this.ballSpr, () => this.ballTouchCallback());
-    this.dogBowlSpr = this.picture('k_bxhg_panzi.png', BOWL.x, BOWL.y);
-    this.grassSpr2 = this.picture('k_zsj_fgrass.png', TUFT.x, TUFT.y);
+    this.dogBowlSpr = this.picture(levelPicture('k_bxhg_panzi.png'), BOWL.x, BOWL.y);
+    this.grassSpr2 = this.picture(levelPicture('k_zsj_fgrass.png'), TUFT.x, TUFT.y);
     addTouchCallBack(this.grassSpr2, () => this.grassTouchCallback());
   }
 
@@ -98,12 +99,12 @@ export class LayerDogEatBone extends LevelLayer {
   grassTouchCallback(): void {
     playEffect(levelSound('grassMove_mp3'));
     this.grassSpr2.visible = false;
-    this.picture('k_zsj_fgrass3.png', TUFT.x, TUFT.y + 20);
+    this.picture(levelPicture('k_zsj_fgrass3.png'), TUFT.x, TUFT.y + 20);
     const bone = this.picture(BONE, TUFT.x - 20, TUFT.y + 30);
     bone.rotation = 35;
     addTouchCallBack(bone, () => this.pickUpBone(bone));
-    this.picture('k_zsj_fgrass2.png', TUFT.x - 40, TUFT.y);
-    this.picture('k_zsj_fgrass1.png', TUFT.x + 40, TUFT.y);
+    this.picture(levelPicture('k_zsj_fgrass2.png'), TUFT.x - 40, TUFT.y);
+    this.picture(levelPicture('k_zsj_fgrass1.png'), TUFT.x + 40, TUFT.y);
   }
 
   override propCallBack(tag: string, pos: Vec2): boolean {

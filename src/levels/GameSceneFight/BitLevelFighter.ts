@@ -8,15 +8,16 @@ import { createLevelSprite, setSpriteTxture, type GameSprite } from '../../utils
 import { FRAME_S } from './layout';
 import type { Line } from './Line';
 import type { LowLevelFighter } from './LowLevelFighter';
+import { levelPicture, type Picture } from './pictures';
 import { levelSound } from './sounds';
 
-const IDLE = ['k_lt_sdazhilao1.png', 'k_lt_sdazhilao_zhayan.png', 'k_lt_sdazhilao1.png', 'k_lt_sdazhilao1.png', 'k_lt_sdazhilao1.png', 'k_lt_sdazhilao1.png'];
+const IDLE: Picture[] = ['k_lt_sdazhilao1.png', 'k_lt_sdazhilao_zhayan.png', 'k_lt_sdazhilao1.png', 'k_lt_sdazhilao1.png', 'k_lt_sdazhilao1.png', 'k_lt_sdazhilao1.png'];
 const DODGE = { dx: -100, s: 0.25 };
 const LUNGE = { dx: 50, s: 0.25 };
 const FLIGHT = { dx: -400, dy: -50, s: 1 };
 
 export class BitLevelFighter extends Sprite {
-  readonly body: GameSprite = createLevelSprite('k_lt_sdazhilao1.png');
+  readonly body: GameSprite = createLevelSprite(levelPicture('k_lt_sdazhilao1.png'));
 
   /** `won` ends the level won. */
   constructor(readonly line: Line, readonly fightBody: LowLevelFighter, private readonly won: () => void) {
@@ -32,14 +33,14 @@ export class BitLevelFighter extends Sprite {
   /** Winds up and lunges; his punch lands a frame in. */
   fight(): void {
     this.body.stopAllActions();
-    setAnimation(this.body, FRAME_S, ['k_lt_sdazhilao_huiquan.png', 'k_lt_sdazhilao_attack.png', 'k_lt_sdazhilao1.png'], false, () => this.wait());
+    setAnimation(this.body, FRAME_S, [levelPicture('k_lt_sdazhilao_huiquan.png'), levelPicture('k_lt_sdazhilao_attack.png'), levelPicture('k_lt_sdazhilao1.png')], false, () => this.wait());
     this.runAction(sequence(moveBy(LUNGE.s, LUNGE.dx, 0), callFunc(() => this.fightBody.receive())));
   }
 
   /** Punched: he dodges back, and the ropes decide what happens next. */
   receive(): void {
     this.body.stopAllActions();
-    setSpriteTxture(this.body, 'k_lt_sdazhilao_bikai.png');
+    setSpriteTxture(this.body, levelPicture('k_lt_sdazhilao_bikai.png'));
     if (this.line.getLock()) {
       this.runAction(sequence(moveBy(DODGE.s, DODGE.dx, 0), callFunc(() => this.tripOverStool()), moveBy(FLIGHT.s, FLIGHT.dx, FLIGHT.dy)));
     } else {
@@ -54,7 +55,7 @@ export class BitLevelFighter extends Sprite {
 
   private tripOverStool(): void {
     playEffect(levelSound('jidao_mp3'));
-    setSpriteTxture(this.body, 'k_lt_sdazhilao_fei.png');
+    setSpriteTxture(this.body, levelPicture('k_lt_sdazhilao_fei.png'));
     this.won();
     this.fightBody.happy();
   }

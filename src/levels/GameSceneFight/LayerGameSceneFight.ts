@@ -13,6 +13,7 @@ import { BitLevelFighter } from './BitLevelFighter';
 import { BIG, DROP_REACH, FRAME_S, RING, ROPES, SHOELACE, SIGN, STOOL, WEAK } from './layout';
 import { Line } from './Line';
 import { LowLevelFighter } from './LowLevelFighter';
+import { levelPicture } from './pictures';
 import { levelSound } from './sounds';
 
 export class LayerGameSceneFight extends LevelLayer {
@@ -27,10 +28,10 @@ export class LayerGameSceneFight extends LevelLayer {
     // Once through, not looped: the fight's own music, in place of the frame's looping start.
     playMusic(levelSound('bg_mp3'), false);
 
-    const ring = createLevelSprite('k_lt_bg.png');
+    const ring = createLevelSprite(levelPicture('k_lt_bg.png'));
     ring.setPosition(RING.x, RING.bottom + ring.height / 2);
     this.addChild(ring);
-    const sign = createLevelSprite('k_lt_zhuanshi.png');
+    const sign = createLevelSprite(levelPicture('k_lt_zhuanshi.png'));
     sign.setPosition(SIGN.x, SIGN.y);
     this.addChild(sign);
 
@@ -50,8 +51,8 @@ export class LayerGameSceneFight extends LevelLayer {
     vivid(this.weak);
     vivid(this.big);
 
-    this.pickUp('k_lt_zchair.png', STOOL, 'dengzi');
-    this.pickUp('k_lt_xiedai.png', SHOELACE, 'line');
+    this.pickUp(levelPicture('k_lt_zchair.png'), STOOL, 'dengzi');
+    this.pickUp(levelPicture('k_lt_xiedai.png'), SHOELACE, 'line');
   }
 
   /** A drop of the shoelace or the stool is used up when it touches the ropes. */

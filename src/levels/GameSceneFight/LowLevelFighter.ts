@@ -5,12 +5,13 @@ import { explosion, setAnimation } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
 import { createLevelSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
 import { FRAME_S, LYING_Y } from './layout';
+import { levelPicture, type Picture } from './pictures';
 import { levelSound } from './sounds';
 
-const IDLE = ['k_lt_ailao.png', 'k_lt_ailao_zhayan.png', 'k_lt_ailao.png', 'k_lt_ailao.png', 'k_lt_ailao.png', 'k_lt_ailao.png'];
+const IDLE: Picture[] = ['k_lt_ailao.png', 'k_lt_ailao_zhayan.png', 'k_lt_ailao.png', 'k_lt_ailao.png', 'k_lt_ailao.png', 'k_lt_ailao.png'];
 
 export class LowLevelFighter extends Sprite {
-  readonly body: GameSprite = createLevelSprite('k_lt_ailao.png');
+  readonly body: GameSprite = createLevelSprite(levelPicture('k_lt_ailao.png'));
 
   /** `stage` is the layer the blast goes on; `knockedOut` ends the level lost. */
   constructor(private readonly stage: Node, private readonly knockedOut: () => void) {
@@ -22,7 +23,7 @@ export class LowLevelFighter extends Sprite {
 
   fight(): void {
     this.body.stopAllActions();
-    setAnimation(this.body, FRAME_S, ['k_lt_ailao_huiquan.png', 'k_lt_ailao_cjuji.png', 'k_lt_ailao.png'], false, () => this.wait());
+    setAnimation(this.body, FRAME_S, [levelPicture('k_lt_ailao_huiquan.png'), levelPicture('k_lt_ailao_cjuji.png'), levelPicture('k_lt_ailao.png')], false, () => this.wait());
   }
 
   wait(): void {
@@ -35,10 +36,10 @@ export class LowLevelFighter extends Sprite {
     const { x, y } = this.getPosition();
     explosion(this.stage, { x, y: y + this.body.height / 2 });
     playEffect(levelSound('hit_mp3'));
-    setAnimation(this.body, FRAME_S, ['k_lt_ailao_beida.png'], false, () => {
+    setAnimation(this.body, FRAME_S, [levelPicture('k_lt_ailao_beida.png')], false, () => {
       this.knockedOut();
       playEffect(levelSound('jidao_mp3'));
-      setSpriteTxture(this.body, 'k_lt_ailao_die.png');
+      setSpriteTxture(this.body, levelPicture('k_lt_ailao_die.png'));
       this.body.y = LYING_Y;
     });
   }
@@ -46,6 +47,6 @@ export class LowLevelFighter extends Sprite {
   happy(): void {
     playEffect(levelSound('silma_mp3'));
     this.body.stopAllActions();
-    setAnimation(this.body, FRAME_S, ['k_lt_ailao_happy.png', 'k_lt_ailao_happy2.png']);
+    setAnimation(this.body, FRAME_S, [levelPicture('k_lt_ailao_happy.png'), levelPicture('k_lt_ailao_happy2.png')]);
   }
 }

@@ -2,8 +2,6 @@
 // boxers' and the ropes' points are their nodes' origins: a boxer's feet, the ropes' middle.
 // The layer places its nodes here and the pictures are drawn to these sizes, so the stool
 // placed on the ropes lands at the big boxer's heels.
-import type { Size } from '../../engine';
-
 export const CX = 320;
 export const CY = 568;
 

@@ -15,7 +15,9 @@ import {
   ROOM_1, ROOM_2, ROOM_MOVE_S, TEXT_COLOUR,
 } from './layout';
 import { createMan, lowerHand, stepOut, swingHand, type Man } from './Man';
+import { levelPicture } from './pictures';
 import { levelSound } from './sounds';
+import { createText } from '../../utils/textStyles';
 
 const SLAP_SHOWN_S = 0.5;
 const BLACKOUT_S = 1.3;
@@ -37,7 +39,7 @@ export class LayerFindCandy extends LevelLayer {
 
   constructor() {
     super();
-    const floor = createLevelSprite('k_dw_dimian.png');
+    const floor = createLevelSprite(levelPicture('k_dw_dimian.png'));
     floor.setAnchorPoint(0.5, 0);
     floor.setPosition(CX, -35);
     this.addChild(floor);
@@ -50,15 +52,15 @@ export class LayerFindCandy extends LevelLayer {
     this.initRoom1();
     this.initRoom2();
 
-    this.banner = createLevelSprite('k_ztg_decorate.png');
+    this.banner = createLevelSprite(levelPicture('k_ztg_decorate.png'));
     this.candyNumLabel = this.createDecorate();
 
-    this.preBtn = createButton({ img: 'k_zsj_jiantou.png', callback: () => this.turnPage(-1) }) as Button;
+    this.preBtn = createButton({ img: levelPicture('k_zsj_jiantou.png'), callback: () => this.turnPage(-1) }) as Button;
     this.preBtn.rotation = 180;
     this.preBtn.setPosition(ARROW_LEFT.x, ARROW_LEFT.y);
     this.preBtn.visible = false;
     this.addChild(this.preBtn);
-    this.nextBtn = createButton({ img: 'k_zsj_jiantou.png', callback: () => this.turnPage(1) }) as Button;
+    this.nextBtn = createButton({ img: levelPicture('k_zsj_jiantou.png'), callback: () => this.turnPage(1) }) as Button;
     this.nextBtn.setPosition(ARROW_RIGHT.x, ARROW_RIGHT.y);
     this.addChild(this.nextBtn);
   }
@@ -67,14 +69,14 @@ export class LayerFindCandy extends LevelLayer {
   createDecorate(): Label {
     this.banner.setPosition(BANNER.x, BANNER.y);
     this.addChild(this.banner);
-    const rabbit = createLevelSprite('k_jqrks_toy_3.png');
+    const rabbit = createLevelSprite(levelPicture('k_jqrks_toy_3.png'));
     rabbit.setPosition(BANNER_RABBIT.x, BANNER_RABBIT.y);
     this.banner.addChild(rabbit);
     this.banner.addChild(bannerText('找齐6颗糖果~', 30, BANNER_LINE));
     const counter = bannerText(`X  0/${CANDIES}`, 36, BANNER_COUNTER);
     this.banner.addChild(counter);
 
-    const candy = this.candyButton('k_ztg_candy_3.png', () => {
+    const candy = this.candyButton(levelPicture('k_ztg_candy_3.png'), () => {
       const word = bannerText('糖果', 30, BANNER_CANDY_WORD);
       word.setAnchorPoint(0.5, 0.5);
       this.banner.addChild(word);
@@ -88,35 +90,35 @@ export class LayerFindCandy extends LevelLayer {
     const room = this.Node1;
     this.furnish(room);
     const plate = createButton({
-      img: 'k_ztg_addresses_1.png', clickScale: 1, swallow: false, sound: levelSound('clickDoorPlate_mp3'),
+      img: levelPicture('k_ztg_addresses_1.png'), clickScale: 1, swallow: false, sound: levelSound('clickDoorPlate_mp3'),
       callback: () => this.firstTimeOnly(plate, () => {
         plate.runAction(rotateTo(0.2, PLATE_TURN));
-        this.revealCandy(room, 'k_ztg_candy_2.png', CANDY_BEHIND_PLATE).rotation = CANDY_BEHIND_PLATE.rotation;
+        this.revealCandy(room, levelPicture('k_ztg_candy_2.png'), CANDY_BEHIND_PLATE).rotation = CANDY_BEHIND_PLATE.rotation;
       }),
     }) as Button;
     plate.setPosition(PLATE.x, PLATE.y);
     room.addChild(plate, 1);
-    place(room, 'k_ztg_eye.png', PEEPHOLE);
-    const inSight = this.candyButton('k_ztg_candy_1.png');
+    place(room, levelPicture('k_ztg_eye.png'), PEEPHOLE);
+    const inSight = this.candyButton(levelPicture('k_ztg_candy_1.png'));
     inSight.setPosition(CANDY_IN_SIGHT.x, CANDY_IN_SIGHT.y);
     room.addChild(inSight);
     // This door is locked: its handle only clicks.
     addHandle(room, () => {});
-    this.carpet(room, CANDY_UNDER_CARPET_1, 'k_ztg_candy_2.png');
+    this.carpet(room, CANDY_UNDER_CARPET_1, levelPicture('k_ztg_candy_2.png'));
   }
 
   initRoom2(): void {
     const room = this.Node2;
     this.room2Door = this.furnish(room);
-    const plate = place(room, 'k_ztg_addresses_2.png', PLATE);
+    const plate = place(room, levelPicture('k_ztg_addresses_2.png'), PLATE);
     const handle = addHandle(room, () => {
       plate.removeFromParent();
       handle.removeFromParent();
-      setSpriteTxture(this.room2Door, 'k_ztg_door_open.png');
+      setSpriteTxture(this.room2Door, levelPicture('k_ztg_door_open.png'));
       this.room2Door.setPosition(DOOR_OPEN.x, DOOR_OPEN.y);
       this.openDoor();
     }, levelSound('openDoor_mp3'));
-    this.carpet(room, CANDY_UNDER_CARPET_2, 'k_ztg_candy_1.png');
+    this.carpet(room, CANDY_UNDER_CARPET_2, levelPicture('k_ztg_candy_1.png'));
   }
 
   /** The man steps out; nothing answers taps until he stands at full size. */
@@ -162,17 +164,17 @@ export class LayerFindCandy extends LevelLayer {
 
   /** The couplets, the door and the handle's place every room shares; returns the door. */
   private furnish(room: Node): GameSprite {
-    place(room, 'k_tms_duilian1.png', COUPLET_LEFT);
-    place(room, 'k_tms_duilian2.png', COUPLET_RIGHT);
-    return place(room, 'k_ztg_door.png', DOOR);
+    place(room, levelPicture('k_tms_duilian1.png'), COUPLET_LEFT);
+    place(room, levelPicture('k_tms_duilian2.png'), COUPLET_RIGHT);
+    return place(room, levelPicture('k_ztg_door.png'), DOOR);
   }
 
   /** A carpet that rolls back on its first tap to show a candy; taps go on through it. */
   private carpet(room: Node, candyAt: { x: number; y: number }, candyImage: string): void {
     const carpet = createButton({
-      img: 'k_ztg_catpet_1.png', clickScale: 1, swallow: false, sound: levelSound('clickCarpet_mp3'),
+      img: levelPicture('k_ztg_catpet_1.png'), clickScale: 1, swallow: false, sound: levelSound('clickCarpet_mp3'),
       callback: () => this.firstTimeOnly(carpet, () => {
-        carpet.changeTxture('k_ztg_catpet_2');
+        carpet.changeTxture(levelPicture('k_ztg_catpet_2.png'));
         this.revealCandy(room, candyImage, candyAt);
       }),
     }) as Button;
@@ -227,7 +229,7 @@ export class LayerFindCandy extends LevelLayer {
     playEffect(levelSound('angry_mp3'));
     this.isTouch = false;
     swingHand(man, () => {
-      const bigHand = createLevelSprite('k_com_bighand.png');
+      const bigHand = createLevelSprite(levelPicture('k_com_bighand.png'));
       const centre = winCenter();
       bigHand.setPosition(centre.x, centre.y);
       this.addChild(bigHand, 3);
@@ -245,7 +247,7 @@ export class LayerFindCandy extends LevelLayer {
     const screen = new LayerColor({ r: 0, g: 0, b: 0 }, width, height);
     screen.opacity = 255;
     addTouchCallBack(screen, null, true);
-    const words = Label.create({ text: 'Oh!  No!!', fontSize: 80, color: { r: 255, g: 255, b: 255 } });
+    const words = createText('title', { text: 'Oh!  No!!', fontSize: 80, color: { r: 255, g: 255, b: 255 } });
     words.setPosition(width / 2, height / 2);
     screen.addChild(words);
     scene.addChild(screen, 99);
@@ -264,7 +266,7 @@ function place(room: Node, image: string, at: { x: number; y: number }): GameSpr
 }
 
 function addHandle(room: Node, onTurn: () => void, sound?: string): Button {
-  const handle = createButton({ img: 'k_ztg_handle.png', callback: onTurn, sound }) as Button;
+  const handle = createButton({ img: levelPicture('k_ztg_handle.png'), callback: onTurn, sound }) as Button;
   handle.setPosition(HANDLE.x, HANDLE.y);
   room.addChild(handle);
   return handle;
@@ -272,7 +274,7 @@ function addHandle(room: Node, onTurn: () => void, sound?: string): Button {
 
 /** Banner text in the banner's brown, left-aligned on its line. */
 function bannerText(text: string, fontSize: number, at: { x: number; y: number }): Label {
-  const label = Label.create({ text, fontSize, color: TEXT_COLOUR });
+  const label = createText('body', { text, fontSize, color: TEXT_COLOUR });
   label.setAnchorPoint(0, 0.5);
   label.setPosition(at.x, at.y);
   return label;

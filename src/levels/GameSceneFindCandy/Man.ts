@@ -4,6 +4,7 @@ import { callFunc, rotateTo, scaleTo, sequence, spawn, type Node } from '../../e
 import { createButton, type Button } from '../../utils/buttons';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { MAN, MAN_HAND, MAN_POCKET, POCKET_CANDY } from './layout';
+import { levelPicture } from './pictures';
 
 const ENTRANCE_S = 1;
 const SWAY_STEP_S = 0.15;
@@ -18,23 +19,23 @@ export interface Man {
 /** Builds the man in `room` at his starting size, the pocket candy dead to touches. */
 export function createMan(room: Node, onPocketCandy: (candy: Button) => void): Man {
   // Silent and not enlarged when pressed: he is a person, not a button.
-  const body = createButton({ img: 'k_ztg_man_body.png', clickScale: 1, soundOff: false }) as Button;
+  const body = createButton({ img: levelPicture('k_ztg_man_body.png'), clickScale: 1, soundOff: false }) as Button;
   body.setPosition(MAN.x, MAN.y);
   // A button keeps the size it enters the scene with as its size at rest: full size, then shrunk.
   room.addChild(body);
   body.setScale(MAN.startScale);
 
-  const hand = createLevelSprite('k_ztg_man_hand.png');
+  const hand = createLevelSprite(levelPicture('k_ztg_man_hand.png'));
   hand.setAnchorPoint(MAN_HAND.anchor.x, MAN_HAND.anchor.y);
   hand.setPosition(MAN_HAND.x, MAN_HAND.y);
   body.addChild(hand, 2);
 
-  const pocket = createLevelSprite('k_ztg_man_pocket.png');
+  const pocket = createLevelSprite(levelPicture('k_ztg_man_pocket.png'));
   pocket.setPosition(MAN_POCKET.x, MAN_POCKET.y);
   body.addChild(pocket, 1);
 
   // Tucked behind the pocket, so only its top shows.
-  const pocketCandy = createButton({ img: 'k_ztg_candy_2.png', callback: () => onPocketCandy(pocketCandy) }) as Button;
+  const pocketCandy = createButton({ img: levelPicture('k_ztg_candy_2.png'), callback: () => onPocketCandy(pocketCandy) }) as Button;
   pocketCandy.setPosition(POCKET_CANDY.x, POCKET_CANDY.y);
   pocketCandy.rotation = POCKET_CANDY.rotation;
   pocketCandy.setScale(POCKET_CANDY.scale);

@@ -5,6 +5,7 @@ import { director, type Node, type Rect, type Touch } from '../../engine';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { isInsideNode } from '../../utils/touch';
 import { PIECE_RAISE } from './layout';
+import { levelPicture } from './pictures';
 
 export interface PieceRules {
   /** Whether the piece may be picked up now. */
@@ -17,7 +18,7 @@ export class DiamondPiece {
   readonly sprite: GameSprite;
 
   constructor(private readonly diamond: Node, rules: PieceRules) {
-    this.sprite = createLevelSprite('k_zsc_szhuanshi1.png');
+    this.sprite = createLevelSprite(levelPicture('k_zsc_szhuanshi1.png'));
     diamond.addChild(this.sprite);
     this.goHome();
     director.events.addTouchListener(

@@ -2,11 +2,12 @@
 import { GameSceneBase } from '../../scenes/GameSceneBase';
 import { getResImg } from '../../utils/resources';
 import { LayerFindFood } from './LayerFindFood';
+import { levelPicture } from './pictures';
 
 export class GameSceneFindFood extends GameSceneBase {
   constructor() {
     super();
-    this._bgFile = getResImg('bg2.png');
+    this._bgFile = getResImg(levelPicture('bg2.png'));
     this.hidePropBox();
     this.layer = new LayerFindFood();
     this.addChild(this.layer);

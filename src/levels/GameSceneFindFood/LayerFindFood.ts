@@ -10,6 +10,7 @@ import { createButton, type Button } from '../../utils/buttons';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { DiamondPiece } from './DiamondPiece';
 import { CENTRE, CONE_IN_DIAMOND, itemPoint, ITEMS, PAPER_GLYPHS, paperPoint, STAMP_OFFSET, type ItemKey } from './layout';
+import { levelPicture } from './pictures';
 
 const Z_ITEM = 1;
 const Z_GLOW = 2;
@@ -33,7 +34,7 @@ export class LayerFindFood extends LevelLayer {
   constructor() {
     super();
     this.addToys();
-    const board = createLevelSprite('k_zsc_heiban.png');
+    const board = createLevelSprite(levelPicture('k_zsc_heiban.png'));
     board.setPosition(CENTRE.x, CENTRE.y + 10);
     this.addChild(board);
     this.addRedPapers();
@@ -67,7 +68,7 @@ export class LayerFindFood extends LevelLayer {
   override gameOver(faileKey?: string): void {
     this.isTouch = false;
     this.runAction(sequence(delayTime(1.5), callFunc(() => {
-      const stamp = this.addStamp('k_zsc_fail.png', Z_FAIL_STAMP);
+      const stamp = this.addStamp(levelPicture('k_zsc_fail.png'), Z_FAIL_STAMP);
       stamp.runAction(sequence(scaleTo(0.2, 4), scaleTo(0.2, 1), callFunc(() => {
         playEffect(sharedSound('seal_mp3'));
         super.gameOver(faileKey);
@@ -78,7 +79,7 @@ export class LayerFindFood extends LevelLayer {
   /** The win stamp comes down as the frame's win begins. */
   override gameWin(): void {
     this.runAction(sequence(delayTime(1.5), callFunc(() => {
-      const stamp = this.addStamp('k_zsc_win.png', Z_WIN_STAMP);
+      const stamp = this.addStamp(levelPicture('k_zsc_win.png'), Z_WIN_STAMP);
       super.gameWin();
       stamp.runAction(sequence(scaleTo(0.2, 4), scaleTo(0.2, 1), callFunc(() => playEffect(sharedSound('seal_mp3')))));
     })));
@@ -99,7 +100,7 @@ export class LayerFindFood extends LevelLayer {
     this.diamond.setLocalZOrder(Z_CONE);
     this.poo.setLocalZOrder(Z_SCOOP);
 
-    const glow = createLevelSprite('k_xxl_light.png');
+    const glow = createLevelSprite(levelPicture('k_xxl_light.png'));
     glow.setPosition(this.poo.x, this.poo.y);
     glow.opacity = 0;
     glow.setScale(0.4);
@@ -121,9 +122,9 @@ export class LayerFindFood extends LevelLayer {
 
   private addToys(): void {
     const toys = [
-      { image: 'k_jqrks_toy_1.png', dx: 0, y: 180, scaleX: -1, scale: 1, turn: 0 },
-      { image: 'k_jqrks_toy_3.png', dx: 64, y: 190, scaleX: 1, scale: 1, turn: 0 },
-      { image: 'k_jqrks_toy_2.png', dx: 128, y: 180, scaleX: 1, scale: 0.9, turn: 25 },
+      { image: levelPicture('k_jqrks_toy_1.png'), dx: 0, y: 180, scaleX: -1, scale: 1, turn: 0 },
+      { image: levelPicture('k_jqrks_toy_3.png'), dx: 64, y: 190, scaleX: 1, scale: 1, turn: 0 },
+      { image: levelPicture('k_jqrks_toy_2.png'), dx: 128, y: 180, scaleX: 1, scale: 0.9, turn: 25 },
     ];
     for (const { image, dx, y, scaleX, scale, turn } of toys) {
       const toy = createLevelSprite(image);
@@ -137,7 +138,7 @@ export class LayerFindFood extends LevelLayer {
   /** Four red squares over the board, reading 好好学习. */
   private addRedPapers(): void {
     PAPER_GLYPHS.forEach((glyphImage, i) => {
-      const paper = createLevelSprite('k_zsc_hongzhi.png');
+      const paper = createLevelSprite(levelPicture('k_zsc_hongzhi.png'));
       const { x, y } = paperPoint(i);
       paper.setPosition(x, y);
       const glyph = createLevelSprite(glyphImage);

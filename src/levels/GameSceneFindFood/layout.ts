@@ -1,13 +1,14 @@
 // Where the blackboard's five things and the decorations stand, and the sizes their pictures are
 // drawn at, in design pixels (640 × 1136, y up). The layer places the sprites from here and the
 // art sizes its canvases to it, so the cone lands under the poo.
+import type { Picture } from './pictures';
 
 export const CENTRE = { x: 320, y: 568 };
 
 export type ItemKey = 'book' | 'ballon' | 'money' | 'diamond' | 'shit';
 
 /** The five things on the board, in the order of the layer's `goodsList`; each key is its fail key. */
-export const ITEMS: readonly { key: ItemKey; image: string; offset: { x: number; y: number } }[] = [
+export const ITEMS: readonly { key: ItemKey; image: Picture; offset: { x: number; y: number } }[] = [
   { key: 'book', image: 'k_zsc_book.png', offset: { x: -160, y: 145 } },
   { key: 'ballon', image: 'k_zsc_bballon.png', offset: { x: -10, y: 0 } },
   { key: 'money', image: 'k_zsc_money.png', offset: { x: 155, y: -125 } },
@@ -29,7 +30,7 @@ export const PIECE_RAISE = 2;
 export const CONE_IN_DIAMOND = { x: 410, y: 248 };
 
 /** The red paper squares over the board, reading 好好学习. */
-export const PAPER_GLYPHS = ['k_zsc_hongzhi_hao.png', 'k_zsc_hongzhi_hao.png', 'k_zsc_hongzhi_xue.png', 'k_zsc_hongzhi_xi.png'];
+export const PAPER_GLYPHS: Picture[] = ['k_zsc_hongzhi_hao.png', 'k_zsc_hongzhi_hao.png', 'k_zsc_hongzhi_xue.png', 'k_zsc_hongzhi_xi.png'];
 export const PAPER_SIZE = 116;
 export const paperPoint = (i: number) => ({ x: CENTRE.x - 220 + i * 145, y: CENTRE.y + 360 });
 

@@ -2,6 +2,7 @@
 import { blink, type Node } from '../../engine';
 import { playEffect } from '../../utils/audio';
 import { createLevelSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
+import { levelPicture } from './pictures';
 import { levelSound } from './sounds';
 
 const HALO_BLINK_S = 10;
@@ -11,7 +12,7 @@ export class Lamp {
   readonly lightSpr: GameSprite;
 
   constructor(private readonly layer: Node, x: number, y: number) {
-    this.lightSpr = createLevelSprite('k_zkxdl_light_1.png');
+    this.lightSpr = createLevelSprite(levelPicture('k_zkxdl_light_1.png'));
     this.lightSpr.setAnchorPoint(0.5, 0);
     this.lightSpr.setPosition(x, y);
     layer.addChild(this.lightSpr);
@@ -19,8 +20,8 @@ export class Lamp {
 
   openLight(): void {
     playEffect(levelSound('openLight_mp3'));
-    setSpriteTxture(this.lightSpr, 'k_zkxdl_light_2.png');
-    const halo = createLevelSprite('k_zkxdl_light_3.png');
+    setSpriteTxture(this.lightSpr, levelPicture('k_zkxdl_light_2.png'));
+    const halo = createLevelSprite(levelPicture('k_zkxdl_light_3.png'));
     halo.setAnchorPoint(0.5, 0);
     halo.setPosition(this.lightSpr.x, this.lightSpr.y);
     this.layer.addChild(halo);

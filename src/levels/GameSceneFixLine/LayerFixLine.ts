@@ -2,7 +2,7 @@
 // starts a minute's countdown; each tap turns a tile a quarter turn; the start button lights
 // the lamp when every tile is back in place and blows the box up when any is not. So does the
 // end of the countdown.
-import { moveTo, Label, type Node } from '../../engine';
+import { moveTo, type Label, type Node } from '../../engine';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { explosion } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
@@ -10,14 +10,23 @@ import { addTouchCallBack } from '../../utils/touch';
 import { createLevelSprite, winCenter, type GameSprite } from '../../utils/sprites';
 import { BATTERY_AT, BOARD_SIZE, BOX_AT, LAMP_AT, tileCentre } from './layout';
 import { Lamp } from './Lamp';
+import { levelPicture, type Picture } from './pictures';
 import { checkLineStatus, initLineStatus, type LineStatus } from './rules';
 import { levelSound } from './sounds';
+import { createText } from '../../utils/textStyles';
 
 const FIRST_TILE_TAG = 1000;
 const COVER_SLIDE_S = 1;
 
-/** Tile images are numbered from 1, row by row from the top-left. */
-const roadTileName = (row: number, column: number) => `k_zkxdl_road_${row * BOARD_SIZE + column + 1}.png`;
+/** The tile pictures row by row from the top-left, each drawn in its solved turn. */
+const ROAD_TILES: Picture[] = [
+  'k_zkxdl_road_1.png', 'k_zkxdl_road_2.png', 'k_zkxdl_road_3.png', 'k_zkxdl_road_4.png', 'k_zkxdl_road_5.png',
+  'k_zkxdl_road_6.png', 'k_zkxdl_road_7.png', 'k_zkxdl_road_8.png', 'k_zkxdl_road_9.png', 'k_zkxdl_road_10.png',
+  'k_zkxdl_road_11.png', 'k_zkxdl_road_12.png', 'k_zkxdl_road_13.png', 'k_zkxdl_road_14.png', 'k_zkxdl_road_15.png',
+  'k_zkxdl_road_16.png', 'k_zkxdl_road_17.png', 'k_zkxdl_road_18.png', 'k_zkxdl_road_19.png', 'k_zkxdl_road_20.png',
+  'k_zkxdl_road_21.png', 'k_zkxdl_road_22.png', 'k_zkxdl_road_23.png', 'k_zkxdl_road_24.png', 'k_zkxdl_road_25.png',
+];
+const roadTileName = (row: number, column: number) => ROAD_TILES[row * BOARD_SIZE + column];
 
 export class LayerFixLine extends LevelLayer {
   readonly lineStatus: LineStatus;
@@ -38,18 +47,18 @@ export class LayerFixLine extends LevelLayer {
     };
     this.lineStatus = initLineStatus();
 
-    place(createLevelSprite('k_zkxdl_box_2.png'), BOX_AT.x, BOX_AT.y);
-    const battery = createLevelSprite('k_zkxdl_battery.png');
+    place(createLevelSprite(levelPicture('k_zkxdl_box_2.png')), BOX_AT.x, BOX_AT.y);
+    const battery = createLevelSprite(levelPicture('k_zkxdl_battery.png'));
     battery.setAnchorPoint(0.5, 1);
     place(battery, BATTERY_AT.x, BATTERY_AT.y);
     this.lamp = new Lamp(this, centre.x + LAMP_AT.x, centre.y + LAMP_AT.y);
 
-    this.startBtn = createLevelSprite('k_zkxdl_btn_begin.png');
+    this.startBtn = createLevelSprite(levelPicture('k_zkxdl_btn_begin.png'));
     place(this.startBtn, -120, -343);
     addTouchCallBack(this.startBtn, () => this.startBtnTouchCallback());
-    place(createLevelSprite('k_fhz_daoshu.png'), 62, -276);
-    place(createLevelSprite('k_jqrks_toy_2.png'), 105, -379);
-    this.timeLab = Label.create({ text: `${this.timeTotal}s`, fontSize: 30, color: { r: 37, g: 23, b: 14 } });
+    place(createLevelSprite(levelPicture('k_fhz_daoshu.png')), 62, -276);
+    place(createLevelSprite(levelPicture('k_jqrks_toy_2.png')), 105, -379);
+    this.timeLab = createText('body', { text: `${this.timeTotal}s`, fontSize: 30, color: { r: 37, g: 23, b: 14 } });
     place(this.timeLab, 114, -255);
 
     for (let i = 0; i < BOARD_SIZE; i++) {
@@ -63,7 +72,7 @@ export class LayerFixLine extends LevelLayer {
       }
     }
 
-    this.cover = createLevelSprite('k_zkxdl_box_1.png');
+    this.cover = createLevelSprite(levelPicture('k_zkxdl_box_1.png'));
     place(this.cover, BOX_AT.x, BOX_AT.y);
     addTouchCallBack(this.cover, () => this.openFrameCover());
   }

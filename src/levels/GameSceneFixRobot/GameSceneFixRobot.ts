@@ -2,11 +2,12 @@
 // in the electric box so that the party sign lights up.
 import { GameSceneBase } from '../../scenes/GameSceneBase';
 import { LayerFixRobot } from './LayerFixRobot';
+import { levelPicture } from './pictures';
 
 export class GameSceneFixRobot extends GameSceneBase {
   constructor() {
     super();
-    this._bgFile = 'bg2.png';
+    this._bgFile = levelPicture('bg2.png');
     this.layer = new LayerFixRobot();
     this.addChild(this.layer);
   }

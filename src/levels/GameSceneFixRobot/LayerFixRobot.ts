@@ -14,14 +14,17 @@ import {
   PART_SEAT_DROP, STREET_BOTTOM,
 } from './layout';
 import { PartySign } from './PartySign';
+import { levelPicture, type Picture } from './pictures';
 import { Robot } from './Robot';
 import { levelSound } from './sounds';
 
-const BULB_COUNT = 3;
+/** The sound of each bulb as it lights, first to last. */
+const BULB_SOUNDS = ['light_1_13_mp3', 'light_2_13_mp3', 'light_3_13_mp3'] as const;
+const BULB_COUNT = BULB_SOUNDS.length;
 const PART_TAG = 'prop1';
-const PART_IMAGE = 'k_xljqr_lingjian.png';
+const PART_IMAGE = levelPicture('k_xljqr_lingjian.png');
 /** The four pieces the box spills, in the order they fall out and are eaten. */
-const PIECE_IMAGES = ['k_xljqr_suipian1.png', 'k_xljqr_suipian2.png', 'k_xljqr_suipian3.png', 'k_xljqr_suipian4.png'];
+const PIECE_IMAGES: Picture[] = ['k_xljqr_suipian1.png', 'k_xljqr_suipian2.png', 'k_xljqr_suipian3.png', 'k_xljqr_suipian4.png'];
 
 export class LayerFixRobot extends LevelLayer {
   readonly houseDoorSpr: GameSprite;
@@ -38,16 +41,16 @@ export class LayerFixRobot extends LevelLayer {
   constructor() {
     super();
     const centre = winCenter();
-    const house = createLevelSprite('k_xljqr_house.png');
+    const house = createLevelSprite(levelPicture('k_xljqr_house.png'));
     house.setAnchorPoint(0.5, 0);
     house.setPosition(centre.x, HOUSE_BOTTOM);
     this.addChild(house);
 
-    this.houseDoorSpr = createLevelSprite('k_xljqr_door1.png');
+    this.houseDoorSpr = createLevelSprite(levelPicture('k_xljqr_door1.png'));
     this.houseDoorSpr.setPosition(DOOR.x, DOOR.y);
     this.addChild(this.houseDoorSpr);
 
-    const street = createLevelSprite('k_xljqr_load.png');
+    const street = createLevelSprite(levelPicture('k_xljqr_load.png'));
     street.setAnchorPoint(0.5, 0);
     street.setPosition(centre.x, STREET_BOTTOM);
     this.addChild(street);
@@ -84,8 +87,8 @@ export class LayerFixRobot extends LevelLayer {
     if (this.lightOpenTotal >= BULB_COUNT || !this.undecided) return;
     this.lightOpenTotal += 1;
     const n = this.lightOpenTotal;
-    playEffect(levelSound(`light_${n}_13_mp3`));
-    const bulb = createLevelSprite('k_xljqr_houselight.png');
+    playEffect(levelSound(BULB_SOUNDS[n - 1]));
+    const bulb = createLevelSprite(levelPicture('k_xljqr_houselight.png'));
     bulb.setPosition(BULBS[n - 1].x, BULBS[n - 1].y);
     this.addChild(bulb);
     if (n === BULB_COUNT) this.openHouseDoor();
@@ -94,7 +97,7 @@ export class LayerFixRobot extends LevelLayer {
   private openHouseDoor(): void {
     playEffect(levelSound('openDoor_13_mp3'));
     this.isHouseDoorOpen = true;
-    setSpriteTxture(this.houseDoorSpr, 'k_xljqr_door2.png');
+    setSpriteTxture(this.houseDoorSpr, levelPicture('k_xljqr_door2.png'));
     this.houseDoorSpr.y = OPEN_DOOR_Y;
     const centre = winCenter();
     PIECE_IMAGES.forEach((image, i) => {
@@ -166,11 +169,11 @@ export class LayerFixRobot extends LevelLayer {
 
   /** A flash of light round the part, then it glows in its socket and the sign comes on. */
   private powerUp(fitted: GameSprite): void {
-    const glow = createLevelSprite('k_xxl_light.png');
+    const glow = createLevelSprite(levelPicture('k_xxl_light.png'));
     glow.setPosition(DOOR.x, DOOR.y);
     this.addChild(glow);
     glow.runAction(sequence(scaleTo(0.6, 1.3), callFunc(() => {
-      setSpriteTxture(fitted, 'k_xljqr_dianguan.png');
+      setSpriteTxture(fitted, levelPicture('k_xljqr_dianguan.png'));
       fitted.y -= PART_SEAT_DROP;
       this.showShopSign();
     }), removeSelf()));

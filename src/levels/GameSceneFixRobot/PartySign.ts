@@ -3,6 +3,7 @@
 import { callFunc, delayTime, sequence, type Node } from '../../engine';
 import { createLevelSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
 import { ARROW_XS, ARROW_Y, ringBulbs, SIGN } from './layout';
+import { levelPicture } from './pictures';
 
 const ARROW_LIGHT_DELAYS_S = [1.0, 0.6, 0.2];
 
@@ -13,20 +14,20 @@ export class PartySign {
   starStatus = false;
 
   constructor(layer: Node) {
-    const sign = createLevelSprite('k_xljqr_paidui.png');
+    const sign = createLevelSprite(levelPicture('k_xljqr_paidui.png'));
     sign.setPosition(SIGN.x, SIGN.y);
     layer.addChild(sign);
 
     ARROW_XS.forEach((x, i) => {
-      const arrow = createLevelSprite('k_xljqr_jiantou.png');
+      const arrow = createLevelSprite(levelPicture('k_xljqr_jiantou.png'));
       arrow.setPosition(x, ARROW_Y);
       layer.addChild(arrow);
-      arrow.runAction(sequence(delayTime(ARROW_LIGHT_DELAYS_S[i]), callFunc(() => setSpriteTxture(arrow, 'k_xljqr_jiantou2.png'))));
+      arrow.runAction(sequence(delayTime(ARROW_LIGHT_DELAYS_S[i]), callFunc(() => setSpriteTxture(arrow, levelPicture('k_xljqr_jiantou2.png')))));
       this.arrowArr.push(arrow);
     });
 
     for (const spot of ringBulbs()) {
-      const bulb = createLevelSprite('k_xljqr_light1.png');
+      const bulb = createLevelSprite(levelPicture('k_xljqr_light1.png'));
       bulb.setPosition(spot.x, spot.y);
       layer.addChild(bulb);
       this.starArr.push(bulb);
@@ -34,8 +35,8 @@ export class PartySign {
   }
 
   twinkle(): void {
-    for (const bulb of this.starArr) setSpriteTxture(bulb, 'k_xljqr_light1.png');
-    for (let i = this.starStatus ? 0 : 1; i < this.starArr.length; i += 2) setSpriteTxture(this.starArr[i], 'k_xljqr_light2.png');
+    for (const bulb of this.starArr) setSpriteTxture(bulb, levelPicture('k_xljqr_light1.png'));
+    for (let i = this.starStatus ? 0 : 1; i < this.starArr.length; i += 2) setSpriteTxture(this.starArr[i], levelPicture('k_xljqr_light2.png'));
     this.starStatus = !this.starStatus;
   }
 }

@@ -5,8 +5,9 @@ import { getAnimation, setAnimation } from '../../utils/animation';
 import { createLevelSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { ROBOT } from './layout';
+import { levelPicture, type Picture } from './pictures';
 
-const STANDING = 'k_xljqr_jiqiren_walk.png';
+const STANDING = levelPicture('k_xljqr_jiqiren_walk.png');
 const FLINCH_TAG = 8;
 const FLINCH_S = 0.3;
 
@@ -23,7 +24,7 @@ export class Robot {
   /** Its poked face for a moment; only this flinch is replaced, nothing else it is doing. */
   flinch(): void {
     this.sprite.stopActionByTag(FLINCH_TAG);
-    setSpriteTxture(this.sprite, 'k_xljqr_jiqiren_chupeng.png');
+    setSpriteTxture(this.sprite, levelPicture('k_xljqr_jiqiren_chupeng.png'));
     const back = sequence(delayTime(FLINCH_S), callFunc(() => setSpriteTxture(this.sprite, STANDING)));
     back.tag = FLINCH_TAG;
     this.sprite.runAction(back);
@@ -32,7 +33,7 @@ export class Robot {
   /** Sooted by the blast: two frames, 0.7 s each, once. */
   blacken(): void {
     this.sprite.stopActionByTag(FLINCH_TAG);
-    setAnimation(this.sprite, 0.7, ['k_xljqr_jiqiren_zhahei1.png', 'k_xljqr_jiqiren_zhahei2.png'], false);
+    setAnimation(this.sprite, 0.7, [levelPicture('k_xljqr_jiqiren_zhahei1.png'), levelPicture('k_xljqr_jiqiren_zhahei2.png')], false);
   }
 
   walkTo(x: number, durationS: number, then: () => void): void {
@@ -41,7 +42,7 @@ export class Robot {
 
   /** Chomps on and on; `afterEachChomp` runs at the end of every 0.6 s cycle. */
   chomp(afterEachChomp: () => void): void {
-    setAnimation(this.sprite, 0.3, ['k_xljqr_jiqiren_eat.png', 'k_xljqr_jiqiren_eat2.png'], true, afterEachChomp);
+    setAnimation(this.sprite, 0.3, [levelPicture('k_xljqr_jiqiren_eat.png'), levelPicture('k_xljqr_jiqiren_eat2.png')], true, afterEachChomp);
   }
 
   /** Where a piece it eats goes in. */
@@ -51,7 +52,7 @@ export class Robot {
 
   /** Hammers away three times (1.8 s), then `then`. */
   build(then: () => void): void {
-    const hammer = ['k_xljqr_jiqiren_zhizao.png', 'k_xljqr_jiqiren_zhizao2.png'];
+    const hammer: Picture[] = ['k_xljqr_jiqiren_zhizao.png', 'k_xljqr_jiqiren_zhizao2.png'];
     this.sprite.runAction(sequence(getAnimation(0.3, [...hammer, ...hammer, ...hammer]), callFunc(then)));
   }
 

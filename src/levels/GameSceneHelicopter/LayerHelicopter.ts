@@ -19,6 +19,7 @@ import {
   PREV_ARROW, PROPELLER_AREA, PROPELLER_GRASS, PROPELLER_HOLE, SCREEN_LEFT, SCREEN_MIDDLE, SCREEN_RIGHT, STEEL, TREE,
   TUFT, TUFT_PARTED, WHEEL_AREA, WHEEL_GRASS, WHEEL_HOLE, WISH,
 } from './layout';
+import { levelPicture } from './pictures';
 import { addScenery } from './scenery';
 import { levelSound } from './sounds';
 
@@ -77,11 +78,11 @@ export class LayerHelicopter extends LevelLayer {
   /** Wang says what he is missing, for two seconds from the latest tap. */
   showDialog(): void {
     this.dialog.visible = true;
-    setSpriteTxture(this.elderly, 'k_zsj_laogonggong2.png');
+    setSpriteTxture(this.elderly, levelPicture('k_zsj_laogonggong2.png'));
     this.dialog.stopActionByTag(WISH_TAG);
     const wait = sequence(delayTime(2), callFunc(() => {
       this.dialog.visible = false;
-      setSpriteTxture(this.elderly, this.isHat ? 'k_zsj_laogonggong3.png' : 'k_zsj_laogonggong1.png');
+      setSpriteTxture(this.elderly, this.isHat ? levelPicture('k_zsj_laogonggong3.png') : levelPicture('k_zsj_laogonggong1.png'));
     }));
     wait.tag = WISH_TAG;
     this.dialog.runAction(wait);
@@ -103,16 +104,16 @@ export class LayerHelicopter extends LevelLayer {
       case 'hat':
         if (!this.onMiddle() || !on(this.elderly)) return false;
         this.isHat = true;
-        setSpriteTxture(this.elderly, 'k_zsj_laogonggong3.png');
+        setSpriteTxture(this.elderly, levelPicture('k_zsj_laogonggong3.png'));
         return this.fitted();
       case 'steeringWheel': {
         if (!this.onMiddle() || !on(this.plane)) return false;
-        this.addSprite(this.plane, 'k_zsj_fangxiangpan.png', COCKPIT);
+        this.addSprite(this.plane, levelPicture('k_zsj_fangxiangpan.png'), COCKPIT);
         return this.fitted();
       }
       case 'propeller':
         if (!this.onMiddle() || !on(this.plane)) return false;
-        this.propeller = this.addSprite(this.plane, 'k_zsj_luoxuan1.png', MAST_TOP);
+        this.propeller = this.addSprite(this.plane, levelPicture('k_zsj_luoxuan1.png'), MAST_TOP);
         return this.fitted();
       default:
         return false;
@@ -124,8 +125,8 @@ export class LayerHelicopter extends LevelLayer {
     this.isTouch = false;
     this.dialog.stopActionByTag(WISH_TAG);
     this.dialog.visible = false;
-    if (this.propeller) setAnimation(this.propeller, 0.15, ['k_zsj_luoxuan1.png', 'k_zsj_luoxuan2.png', 'k_zsj_luoxuan3.png']);
-    setSpriteTxture(this.elderly, 'k_zsj_laogonggong3.png');
+    if (this.propeller) setAnimation(this.propeller, 0.15, [levelPicture('k_zsj_luoxuan1.png'), levelPicture('k_zsj_luoxuan2.png'), levelPicture('k_zsj_luoxuan3.png')]);
+    setSpriteTxture(this.elderly, levelPicture('k_zsj_laogonggong3.png'));
     this.elderly.setPosition(ELDERLY_ABOARD.x, ELDERLY_ABOARD.y);
     for (const flier of [this.plane, this.elderly]) {
       flier.runAction(sequence(delayTime(0.3), moveBy(1, 0, 160), moveBy(0.23, 0, -20), moveBy(0.23, 0, 30), moveBy(0.23, 0, -15)));
@@ -136,52 +137,52 @@ export class LayerHelicopter extends LevelLayer {
 
   private initNode1(): void {
     addScenery(this.Node1, true);
-    const house = this.addSprite(this.Node1, 'k_zsj_house.png', HOUSE);
+    const house = this.addSprite(this.Node1, levelPicture('k_zsj_house.png'), HOUSE);
     house.setAnchorPoint(0.5, 0);
-    this.door = this.addSprite(this.Node1, 'k_zsj_door1.png', DOOR);
-    this.addSprite(this.Node1, 'k_zsj_fgrass5.png', WHEEL_GRASS);
-    const tuft = this.addSprite(this.Node1, 'k_zsj_fgrass.png', TUFT);
+    this.door = this.addSprite(this.Node1, levelPicture('k_zsj_door1.png'), DOOR);
+    this.addSprite(this.Node1, levelPicture('k_zsj_fgrass5.png'), WHEEL_GRASS);
+    const tuft = this.addSprite(this.Node1, levelPicture('k_zsj_fgrass.png'), TUFT);
     this.onTap(tuft, () => this.partTuft(tuft));
   }
 
   private initNode2(): void {
     addScenery(this.Node2, false);
-    this.plane = this.addSprite(this.Node2, 'k_zsj_plane.png', PLANE, Z_ABOVE);
-    this.elderly = this.addSprite(this.Node2, 'k_zsj_laogonggong1.png', ELDERLY);
+    this.plane = this.addSprite(this.Node2, levelPicture('k_zsj_plane.png'), PLANE, Z_ABOVE);
+    this.elderly = this.addSprite(this.Node2, levelPicture('k_zsj_laogonggong1.png'), ELDERLY);
     this.onTap(this.elderly, () => this.showDialog());
-    this.dialog = this.addSprite(this.Node2, 'k_zsj_want.png', WISH, Z_WISH);
+    this.dialog = this.addSprite(this.Node2, levelPicture('k_zsj_want.png'), WISH, Z_WISH);
     this.dialog.visible = false;
   }
 
   private initNode3(): void {
     addScenery(this.Node3, true);
-    const tree = this.addSprite(this.Node3, 'k_zsj_tree.png', TREE);
+    const tree = this.addSprite(this.Node3, levelPicture('k_zsj_tree.png'), TREE);
     tree.setAnchorPoint(0, 0);
-    this.steel = this.addSprite(this.Node3, 'k_zsj_tie1.png', STEEL, Z_ABOVE);
-    this.addSprite(this.Node3, 'k_zsj_fgrass5.png', PROPELLER_GRASS);
+    this.steel = this.addSprite(this.Node3, levelPicture('k_zsj_tie1.png'), STEEL, Z_ABOVE);
+    this.addSprite(this.Node3, levelPicture('k_zsj_fgrass5.png'), PROPELLER_GRASS);
   }
 
   /** The tuft parts once, on the jack hidden in it. */
   private partTuft(tuft: GameSprite & Partial<Tappable>): void {
     tuft.setTouchEnabled?.(false);
     playEffect(levelSound('turnGrass_mp3'));
-    setSpriteTxture(tuft, 'k_zsj_fgrass3.png');
+    setSpriteTxture(tuft, levelPicture('k_zsj_fgrass3.png'));
     tuft.setPosition(TUFT_PARTED.x, TUFT_PARTED.y);
-    const jack = this.addSprite(this.Node1, 'k_zsj_qianjinding.png', { x: tuft.x - 6, y: tuft.y - 27 });
+    const jack = this.addSprite(this.Node1, levelPicture('k_zsj_qianjinding.png'), { x: tuft.x - 6, y: tuft.y - 27 });
     this.pickable(jack, 'jacks');
-    this.addSprite(this.Node1, 'k_zsj_fgrass2.png', { x: tuft.x - 50, y: tuft.y - 20 });
-    this.addSprite(this.Node1, 'k_zsj_fgrass1.png', { x: tuft.x + 60, y: tuft.y - 20 });
+    this.addSprite(this.Node1, levelPicture('k_zsj_fgrass2.png'), { x: tuft.x - 50, y: tuft.y - 20 });
+    this.addSprite(this.Node1, levelPicture('k_zsj_fgrass1.png'), { x: tuft.x + 60, y: tuft.y - 20 });
   }
 
   /** The jack cranks the heap up, one notch a quarter second, off the lock pick under it. */
   private liftSteel(): void {
-    const jack = this.addSprite(this.Node3, 'k_zsj_qianjinding2.png', { x: this.steel.x - 120, y: this.steel.y - 20 });
-    setAnimation(jack, 0.25, ['k_zsj_qianjinding2.png', 'k_zsj_qianjinding3.png', 'k_zsj_qianjinding4.png'], false);
-    setAnimation(this.steel, 0.25, ['k_zsj_tie1.png', 'k_zsj_tie2.png', 'k_zsj_tie3.png'], false);
+    const jack = this.addSprite(this.Node3, levelPicture('k_zsj_qianjinding2.png'), { x: this.steel.x - 120, y: this.steel.y - 20 });
+    setAnimation(jack, 0.25, [levelPicture('k_zsj_qianjinding2.png'), levelPicture('k_zsj_qianjinding3.png'), levelPicture('k_zsj_qianjinding4.png')], false);
+    setAnimation(this.steel, 0.25, [levelPicture('k_zsj_tie1.png'), levelPicture('k_zsj_tie2.png'), levelPicture('k_zsj_tie3.png')], false);
     const rise = () => callFunc(() => playEffect(levelSound('rise_mp3')));
     jack.runAction(sequence(rise(), delayTime(0.25), rise(), delayTime(0.25), rise(), delayTime(0.23), callFunc(() => {
       jack.setLocalZOrder(Z_OVER);
-      const pick = this.addSprite(this.Node3, 'k_zsj_kaisuoqi.png', { x: this.steel.x - 30, y: this.steel.y - 60 }, Z_OVER);
+      const pick = this.addSprite(this.Node3, levelPicture('k_zsj_kaisuoqi.png'), { x: this.steel.x - 30, y: this.steel.y - 60 }, Z_OVER);
       this.pickable(pick, 'lockRemover');
     })));
   }
@@ -189,19 +190,19 @@ export class LayerHelicopter extends LevelLayer {
   /** The pick jiggles in the lock; then the door swings open on the helmet and the shovel. */
   private pickLock(): void {
     const door = this.door;
-    const pick = this.addSprite(this.Node1, 'k_zsj_kaisuoqi.png', { x: door.x - 98, y: door.y - 12 });
+    const pick = this.addSprite(this.Node1, levelPicture('k_zsj_kaisuoqi.png'), { x: door.x - 98, y: door.y - 12 });
     pick.setAnchorPoint(0, 1);
     pick.rotation = -25;
     pick.runAction(sequence(delayTime(0.1), rotateTo(0.1, 0), rotateTo(0.1, -25), rotateTo(0.1, 0), callFunc(() => {
       playEffect(levelSound('openDoor_mp3'));
-      setSpriteTxture(door, 'k_zsj_door2.png');
+      setSpriteTxture(door, levelPicture('k_zsj_door2.png'));
       pick.setPosition(door.x, door.y - 5);
-      const helmet = this.addSprite(this.Node1, 'k_zsj_humujing.png', { x: door.x - 65, y: door.y - 75 });
+      const helmet = this.addSprite(this.Node1, levelPicture('k_zsj_humujing.png'), { x: door.x - 65, y: door.y - 75 });
       helmet.setScale(0.65);
       this.pickable(helmet, 'hat');
-      this.pickable(this.addSprite(this.Node1, 'k_zsj_chanzi.png', { x: door.x - 60, y: door.y + 35 }), 'shovel');
+      this.pickable(this.addSprite(this.Node1, levelPicture('k_zsj_chanzi.png'), { x: door.x - 60, y: door.y + 35 }), 'shovel');
       // The dark of the doorway, over both; it takes no touches, so they can still be picked up.
-      this.addSprite(this.Node1, 'k_zsj_zhezhao.png', { x: door.x - 60, y: door.y - 10 });
+      this.addSprite(this.Node1, levelPicture('k_zsj_zhezhao.png'), { x: door.x - 60, y: door.y - 10 });
     })));
   }
 
@@ -211,13 +212,13 @@ export class LayerHelicopter extends LevelLayer {
     if (this.curNode === SCREEN_LEFT && !this.isSteeringWheel && inside(WHEEL_AREA)) {
       playEffect(levelSound('excavation_mp3'));
       this.isSteeringWheel = true;
-      this.addSprite(this.Node1, 'k_zsj_tumbo.png', WHEEL_HOLE);
-      this.pickable(this.addSprite(this.Node1, 'k_zsj_fangxiangpan2.png', { x: WHEEL_HOLE.x, y: WHEEL_HOLE.y + 10 }), 'steeringWheel');
+      this.addSprite(this.Node1, levelPicture('k_zsj_tumbo.png'), WHEEL_HOLE);
+      this.pickable(this.addSprite(this.Node1, levelPicture('k_zsj_fangxiangpan2.png'), { x: WHEEL_HOLE.x, y: WHEEL_HOLE.y + 10 }), 'steeringWheel');
     } else if (this.curNode === SCREEN_RIGHT && !this.isPropeller && inside(PROPELLER_AREA)) {
       playEffect(levelSound('excavation_mp3'));
       this.isPropeller = true;
-      this.addSprite(this.Node3, 'k_zsj_tumbo.png', PROPELLER_HOLE);
-      this.pickable(this.addSprite(this.Node3, 'k_zsj_luoxuan1.png', PROPELLER_HOLE), 'propeller');
+      this.addSprite(this.Node3, levelPicture('k_zsj_tumbo.png'), PROPELLER_HOLE);
+      this.pickable(this.addSprite(this.Node3, levelPicture('k_zsj_luoxuan1.png'), PROPELLER_HOLE), 'propeller');
     } else if (this.curNode === SCREEN_LEFT && inside(BOMB_AREA)) {
       playEffect(levelSound('excavation_mp3'));
       this.digUpBomb();
@@ -227,9 +228,9 @@ export class LayerHelicopter extends LevelLayer {
 
   private digUpBomb(): void {
     this.isTouch = false;
-    this.addSprite(this.Node1, 'k_zsj_tumbo.png', BOMB_HOLE);
-    const bomb = this.addSprite(this.Node1, 'k_jyc_Bomb1.png', BOMB);
-    setAnimation(bomb, 0.2, ['k_jyc_Bomb1.png', 'k_jyc_Bomb2.png']);
+    this.addSprite(this.Node1, levelPicture('k_zsj_tumbo.png'), BOMB_HOLE);
+    const bomb = this.addSprite(this.Node1, levelPicture('k_jyc_Bomb1.png'), BOMB);
+    setAnimation(bomb, 0.2, [levelPicture('k_jyc_Bomb1.png'), levelPicture('k_jyc_Bomb2.png')]);
     this.runAction(sequence(delayTime(1), callFunc(() => {
       const where = bomb.convertToWorldSpaceAR({ x: 0, y: 0 });
       bomb.removeFromParent();
@@ -265,7 +266,7 @@ export class LayerHelicopter extends LevelLayer {
   }
 
   private addArrow(at: Vec2, step: -1 | 1): Button {
-    const arrow = createButton({ img: 'k_zsj_jiantou.png', callback: () => {
+    const arrow = createButton({ img: levelPicture('k_zsj_jiantou.png'), callback: () => {
       if (this.isTouch) this.moveNode(this.curNode + step);
     } }) as Button;
     arrow.setPosition(at.x, at.y);

@@ -2,6 +2,7 @@
 // size of each picture: the layer places the pictures by these and the art is drawn to them.
 // Each screen is shown at x 0, so its points are window points while it is on show.
 import type { Size, Vec2 as Spot } from '../../engine';
+import type { Picture } from './pictures';
 
 const W = 640;
 const H = 1136;
@@ -18,7 +19,7 @@ export const SCREEN_RIGHT = 2;
 export const GROUND: Spot = { x: cx, y: -110 };
 export const HILLS_BELOW_GROUND_TOP = 95;
 export const SUN = { x: W - 95, y: H - 185, scale: 1.3 };
-export const CLOUDS: { image: string; at: Spot }[] = [
+export const CLOUDS: { image: Picture; at: Spot }[] = [
   { image: 'k_dxz_cloud1.png', at: { x: cx - 190, y: H - 229 } },
   { image: 'k_dxz_cloud2.png', at: { x: cx + 145, y: H - 270 } },
   { image: 'k_dxz_cloud3.png', at: { x: cx, y: H - 330 } },

@@ -4,12 +4,13 @@ import { fadeTo, moveBy, removeSelf, scaleBy, spawn } from '../../engine';
 import { setAnimation } from '../../utils/animation';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { CREATURE, WALK } from './layout';
+import { levelPicture, type Picture } from './pictures';
 
-const WALK_FRAMES = ['k_srmm_monster_2.png', 'k_srmm_monster_3.png'];
-const BURN_FRAMES = ['k_srmm_monster_4.png', 'k_srmm_monster_5.png', 'k_srmm_monster_6.png', 'k_srmm_monster_7.png'];
+const WALK_FRAMES: Picture[] = ['k_srmm_monster_2.png', 'k_srmm_monster_3.png'];
+const BURN_FRAMES: Picture[] = ['k_srmm_monster_4.png', 'k_srmm_monster_5.png', 'k_srmm_monster_6.png', 'k_srmm_monster_7.png'];
 
 export function createCreature(): GameSprite {
-  const creature = createLevelSprite('k_srmm_monster_1.png');
+  const creature = createLevelSprite(levelPicture('k_srmm_monster_1.png'));
   creature.setPosition(CREATURE.x, CREATURE.y);
   return creature;
 }

@@ -11,6 +11,7 @@ import { createLevelSprite, winCenter, type GameSprite } from '../../utils/sprit
 import { burnUp, createCreature, walkThroughDoor } from './Creature';
 import { CODE_BOX, DISPLAY, DOOR, FLOOR, KEY_GRID, KEYPAD, LIGHTS, SIGN, TOY } from './layout';
 import { PasswordInput } from './PasswordInput';
+import { levelPicture } from './pictures';
 import { SCURRY } from './sounds';
 
 export class InputPasswordLayer extends LevelLayer {
@@ -21,24 +22,24 @@ export class InputPasswordLayer extends LevelLayer {
 
   constructor() {
     super();
-    this.place('k_dw_dimian.png', FLOOR);
-    this.place('k_srmm_door_1.png', DOOR);
-    this.closedDoor = this.place('k_srmm_door_2.png', DOOR);
-    const lights = this.place('k_srmm_light_1.png', LIGHTS);
-    setAnimation(lights, 0.2, ['k_srmm_light_2.png', 'k_srmm_light_1.png']);
-    this.place('k_srmm_keyboard.png', KEYPAD);
-    this.place('k_srmm_keyboard_pass.png', CODE_BOX);
-    this.place('k_srmm_password.png', SIGN).setScale(SIGN.scale);
+    this.place(levelPicture('k_dw_dimian.png'), FLOOR);
+    this.place(levelPicture('k_srmm_door_1.png'), DOOR);
+    this.closedDoor = this.place(levelPicture('k_srmm_door_2.png'), DOOR);
+    const lights = this.place(levelPicture('k_srmm_light_1.png'), LIGHTS);
+    setAnimation(lights, 0.2, [levelPicture('k_srmm_light_2.png'), levelPicture('k_srmm_light_1.png')]);
+    this.place(levelPicture('k_srmm_keyboard.png'), KEYPAD);
+    this.place(levelPicture('k_srmm_keyboard_pass.png'), CODE_BOX);
+    this.place(levelPicture('k_srmm_password.png'), SIGN).setScale(SIGN.scale);
     this.creature = createCreature();
     this.addChild(this.creature);
-    this.place('k_jqrks_toy_3.png', TOY);
+    this.place(levelPicture('k_jqrks_toy_3.png'), TOY);
 
     this.display = new PasswordInput((right) => (right ? this.openDoor() : this.blowUp()));
     this.display.setPosition(DISPLAY.x, DISPLAY.y);
     this.addChild(this.display);
 
     for (const key of KEY_GRID) {
-      const button = createButton({ img: 'k_srmm_hezi.png', callback: () => this.display.input(key.value) }) as Button;
+      const button = createButton({ img: levelPicture('k_srmm_hezi.png'), callback: () => this.display.input(key.value) }) as Button;
       button.setPosition(key.x, key.y);
       this.addChild(button);
       this.keys.push(button);

@@ -3,6 +3,7 @@
 import { Node } from '../../engine';
 import { createLevelSprite } from '../../utils/sprites';
 import { CODE_LENGTH, STAR } from './layout';
+import { levelPicture } from './pictures';
 import { opensDoor } from './rules';
 
 export class PasswordInput extends Node {
@@ -16,7 +17,7 @@ export class PasswordInput extends Node {
 
   input(number: number): void {
     if (this.temp >= CODE_LENGTH) return;
-    const star = createLevelSprite('k_srmm_code.png');
+    const star = createLevelSprite(levelPicture('k_srmm_code.png'));
     star.setPosition(STAR.spacing * this.temp, 0);
     this.addChild(star);
     this.inputString += String(number);

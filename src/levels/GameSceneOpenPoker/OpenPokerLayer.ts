@@ -3,15 +3,17 @@
 // 60 seconds to open the three boxes by where they went. A wrong box, or the clock running
 // out, blows the level up.
 import {
-  blink, callFunc, delayTime, director, Label, Node, repeatForever, rotateBy, sequence,
+  blink, callFunc, delayTime, director, type Label, Node, repeatForever, rotateBy, sequence,
   type CustomEvent, type CustomListener,
 } from '../../engine';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { explosion } from '../../utils/animation';
 import { createLevelSprite } from '../../utils/sprites';
 import { COUNTDOWN_PLATE, COUNTDOWN_TEXT, CX, CY, GRID, RABBITS, SIGN_RISE, TITLE } from './layout';
+import { levelPicture } from './pictures';
 import { CHOSEN_COLOUR, type PokerBtn } from './PokerBtn';
 import { PokerLayer } from './PokerLayer';
+import { createText } from '../../utils/textStyles';
 
 export const BOX_EVENT = 'myListener_GameSceneOpenPoker';
 const COUNTDOWN_FROM = 60;
@@ -29,11 +31,11 @@ export class OpenPokerLayer extends LevelLayer {
 
   constructor() {
     super();
-    this.picture('k_fhz_biaoti.png', TITLE.x, TITLE.y);
-    const floor = this.picture('k_dw_dimian.png', CX, 0);
+    this.picture(levelPicture('k_fhz_biaoti.png'), TITLE.x, TITLE.y);
+    const floor = this.picture(levelPicture('k_dw_dimian.png'), CX, 0);
     floor.setAnchorPoint(0.5, 0);
-    this.picture('k_fhz_daoshu.png', COUNTDOWN_PLATE.x, COUNTDOWN_PLATE.y);
-    this.countdownLabel = Label.create({ text: String(COUNTDOWN_FROM), fontSize: COUNTDOWN_TEXT.size, color: DARK_TEXT });
+    this.picture(levelPicture('k_fhz_daoshu.png'), COUNTDOWN_PLATE.x, COUNTDOWN_PLATE.y);
+    this.countdownLabel = createText('body', { text: String(COUNTDOWN_FROM), fontSize: COUNTDOWN_TEXT.size, color: DARK_TEXT });
     this.countdownLabel.setPosition(COUNTDOWN_TEXT.x, COUNTDOWN_TEXT.y);
     this.addChild(this.countdownLabel);
     for (const place of RABBITS) this.cheeringRabbit(place.x, place.y);
@@ -125,8 +127,8 @@ export class OpenPokerLayer extends LevelLayer {
   private cheeringRabbit(x: number, y: number): void {
     const group = new Node();
     group.setPosition(x, y);
-    group.addChild(createLevelSprite('k_jqrks_toy_3.png'));
-    const sign = createLevelSprite('k_fhz_jiayou.png');
+    group.addChild(createLevelSprite(levelPicture('k_jqrks_toy_3.png')));
+    const sign = createLevelSprite(levelPicture('k_fhz_jiayou.png'));
     sign.setPosition(0, SIGN_RISE);
     group.addChild(sign);
     this.addChild(group);

@@ -1,9 +1,11 @@
 // One box of the grid: a button with its number on the front, and a lid over it that shrinks
 // away to open the box and grows back to close it. Taps reach the button through the lid.
-import { Node, scaleTo, type Color, Label } from '../../engine';
+import { Node, scaleTo, type Color, type Label } from '../../engine';
 import { createButton } from '../../utils/buttons';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { NUMBER_SIZE } from './layout';
+import { createText } from '../../utils/textStyles';
+import { levelPicture } from './pictures';
 
 const LID_S = 0.8;
 export const CHOSEN_COLOUR: Color = { r: 250, g: 238, b: 138 };
@@ -19,12 +21,12 @@ export class PokerBtn extends Node {
     super();
     this._number = number;
     this._positive = new Node();
-    const button = createButton({ img: 'k_fhz_hezi1.png', callback: () => onTap(this) })!;
+    const button = createButton({ img: levelPicture('k_fhz_hezi1.png'), callback: () => onTap(this) })!;
     this._positive.addChild(button);
-    this.numberLabel = Label.create({ text: String(number), fontSize: NUMBER_SIZE });
+    this.numberLabel = createText('title', { text: String(number), fontSize: NUMBER_SIZE });
     this._positive.addChild(this.numberLabel, 0, number);
     this.addChild(this._positive);
-    this._negative = createLevelSprite('k_fhz_hezi2.png');
+    this._negative = createLevelSprite(levelPicture('k_fhz_hezi2.png'));
     this.addChild(this._negative);
   }
 

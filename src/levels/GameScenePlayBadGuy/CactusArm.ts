@@ -4,6 +4,7 @@ import { callFunc, moveBy, rotateTo, sequence, type Vec2 } from '../../engine';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { DESERT } from './layout';
+import { levelPicture } from './pictures';
 
 type ArmState = 'onCactus' | 'falling' | 'onSand';
 
@@ -13,7 +14,7 @@ export class CactusArm {
 
   /** `canTouch` guards every tap; `collect` hears the arm's picture and window position. */
   constructor(canTouch: () => boolean, collect: (image: string | null, from: Vec2) => void) {
-    this.sprite = createLevelSprite('k_znhr_xianrenzhang2.png');
+    this.sprite = createLevelSprite(levelPicture('k_znhr_xianrenzhang2.png'));
     this.sprite.setPosition(DESERT.arm.x, DESERT.arm.y);
     addTouchCallBack(this.sprite, () => {
       if (!canTouch()) return;

@@ -7,6 +7,7 @@ import { getAnimation, setAnimation } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
 import { createLevelSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
 import { COWBOY } from './layout';
+import { levelPicture } from './pictures';
 import { levelSound } from './sounds';
 
 const SIT_S = 1;
@@ -25,7 +26,7 @@ export class Cowboy {
     private readonly sitsOnSomething: () => boolean,
     private readonly onHurt: () => void,
   ) {
-    this.sprite = createLevelSprite('k_znhr_people1.png');
+    this.sprite = createLevelSprite(levelPicture('k_znhr_people1.png'));
     this.sprite.setAnchorPoint(0.5, 0);
     this.place(COWBOY.sitting);
   }
@@ -35,7 +36,7 @@ export class Cowboy {
       delayTime(SIT_S),
       callFunc(() => this.standUp()),
       spawn(
-        getAnimation(SHOT_FRAME_S, ['k_znhr_people1_shoot1.png', 'k_znhr_people1_shoot2.png']),
+        getAnimation(SHOT_FRAME_S, [levelPicture('k_znhr_people1_shoot1.png'), levelPicture('k_znhr_people1_shoot2.png')]),
         sequence(delayTime(SHOT_DELAY_S), callFunc(() => this.fireIntoTheAir())),
       ),
       delayTime(STAND_ON_S),
@@ -54,14 +55,14 @@ export class Cowboy {
 
   private standUp(): void {
     this.isStand = true;
-    setSpriteTxture(this.sprite, 'k_znhr_people1_shoot1.png');
+    setSpriteTxture(this.sprite, levelPicture('k_znhr_people1_shoot1.png'));
     this.place(COWBOY.standing);
   }
 
   private fireIntoTheAir(): void {
     playEffect(levelSound('shoot_mp3'));
     const { streak, airFlash } = COWBOY;
-    const bullet = createLevelSprite('k_znhr_biubiubiu.png');
+    const bullet = createLevelSprite(levelPicture('k_znhr_biubiubiu.png'));
     bullet.setAnchorPoint(1, 0);
     bullet.setPosition(this.sprite.x + streak.dx, this.sprite.y + streak.dy);
     this.layer.addChild(bullet);
@@ -70,7 +71,7 @@ export class Cowboy {
   }
 
   private flash(at: { dx: number; dy: number; scale: number }): GameSprite {
-    const flash = createLevelSprite('bloom_03.png');
+    const flash = createLevelSprite(levelPicture('bloom_03.png'));
     flash.setPosition(this.sprite.x + at.dx, this.sprite.y + at.dy);
     flash.setScale(at.scale);
     this.layer.addChild(flash, 2);
@@ -82,10 +83,10 @@ export class Cowboy {
     const hurt = this.sitsOnSomething();
     if (hurt) {
       this.sprite.stopAllActions();
-      setSpriteTxture(this.sprite, 'k_znhr_people1_scar.png');
+      setSpriteTxture(this.sprite, levelPicture('k_znhr_people1_scar.png'));
       playEffect(levelSound('scream_mp3'));
     } else {
-      setSpriteTxture(this.sprite, 'k_znhr_people1.png');
+      setSpriteTxture(this.sprite, levelPicture('k_znhr_people1.png'));
     }
     this.place(COWBOY.sitting);
     if (hurt) this.onHurt();
@@ -94,15 +95,15 @@ export class Cowboy {
   /** He turns on the player and shoots out of the screen; `onShot` runs as the glass breaks. */
   shootThePlayer(onShot: () => void): void {
     this.sprite.stopAllActions();
-    setSpriteTxture(this.sprite, 'k_znhr_people1_shoot4.png');
+    setSpriteTxture(this.sprite, levelPicture('k_znhr_people1_shoot4.png'));
     this.place(COWBOY.standing);
-    setAnimation(this.sprite, SHOT_FRAME_S, ['k_znhr_people1_shoot4.png', 'k_znhr_people1_shoot3.png', 'k_znhr_people1_shoot4.png'], false);
+    setAnimation(this.sprite, SHOT_FRAME_S, [levelPicture('k_znhr_people1_shoot4.png'), levelPicture('k_znhr_people1_shoot3.png'), levelPicture('k_znhr_people1_shoot4.png')], false);
     // On the layer: his own actions are the ones that were just stopped.
     this.layer.runAction(sequence(delayTime(SHOT_DELAY_S), callFunc(() => {
       playEffect(levelSound('shoot_mp3'));
       const flash = this.flash(COWBOY.playerFlash);
       this.layer.runAction(sequence(delayTime(SHOT_DELAY_S), callFunc(() => {
-        const hole = createLevelSprite('k_znhr_dongdong.png');
+        const hole = createLevelSprite(levelPicture('k_znhr_dongdong.png'));
         hole.setPosition(flash.x, flash.y + COWBOY.hole.dy);
         hole.setScale(COWBOY.hole.scale);
         this.layer.addChild(hole, 3);

@@ -2,6 +2,7 @@
 // him makes him shoot the player. The arm of the cactus, broken off and laid on his stone
 // while he stands, is what he sits down on next: he leaps up screaming and the level is won.
 import { director, rectContainsPoint, repeatForever, type Touch, type Vec2 } from '../../engine';
+import { sharedSound } from '../../scenes/frame/sounds';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { getAnimation } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
@@ -9,11 +10,12 @@ import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { CactusArm } from './CactusArm';
 import { Cowboy } from './Cowboy';
 import { DESERT } from './layout';
+import { levelPicture } from './pictures';
 
-const CLICK = 'res/sound/click.mp3';
-const ARM = 'k_znhr_xianrenzhang2.png';
-const EYES_CLOSED = 'k_znhr_eyeclose.png';
-const EYES_OPEN = 'k_znhr_eyeopen.png';
+const CLICK = sharedSound('click_mp3');
+const ARM = levelPicture('k_znhr_xianrenzhang2.png');
+const EYES_CLOSED = levelPicture('k_znhr_eyeclose.png');
+const EYES_OPEN = levelPicture('k_znhr_eyeopen.png');
 
 export class LayerPlayBadGuy extends LevelLayer {
   readonly stone: GameSprite;
@@ -25,8 +27,8 @@ export class LayerPlayBadGuy extends LevelLayer {
   constructor() {
     super();
     this.addScenery();
-    this.stone = this.addPicture('k_znhr_tone.png', DESERT.stone);
-    const cactus = this.addPicture('k_znhr_xianrenzhang.png', { x: DESERT.cactus.x, y: DESERT.cactus.bottom });
+    this.stone = this.addPicture(levelPicture('k_znhr_tone.png'), DESERT.stone);
+    const cactus = this.addPicture(levelPicture('k_znhr_xianrenzhang.png'), { x: DESERT.cactus.x, y: DESERT.cactus.bottom });
     cactus.setAnchorPoint(0.5, 0);
     const arm = new CactusArm(() => this.isTouch, (image, from) => {
       playEffect(CLICK);
@@ -53,19 +55,19 @@ export class LayerPlayBadGuy extends LevelLayer {
   }
 
   private addScenery(): void {
-    const ground = this.addPicture('k_cys_bg.png', { x: DESERT.ground.x, y: DESERT.ground.bottom });
+    const ground = this.addPicture(levelPicture('k_cys_bg.png'), { x: DESERT.ground.x, y: DESERT.ground.bottom });
     ground.setAnchorPoint(0.5, 0);
-    const hills = createLevelSprite('k_cys_bg2.png');
+    const hills = createLevelSprite(levelPicture('k_cys_bg2.png'));
     hills.setAnchorPoint(0.5, 0);
     hills.setPosition(ground.width / 2, ground.height - DESERT.hillsAboveGroundTop);
     ground.addChild(hills, -1);
-    this.addPicture('sun.png', DESERT.sun).setScale(DESERT.sun.scale);
+    this.addPicture(levelPicture('sun.png'), DESERT.sun).setScale(DESERT.sun.scale);
     for (const cloud of DESERT.clouds) this.addPicture(cloud.image, cloud);
-    const mound = this.addPicture('k_znhr_shanqiu.png', { x: DESERT.mound.right, y: DESERT.mound.bottom });
+    const mound = this.addPicture(levelPicture('k_znhr_shanqiu.png'), { x: DESERT.mound.right, y: DESERT.mound.bottom });
     mound.setAnchorPoint(1, 0);
     const eyes = this.addPicture(EYES_CLOSED, DESERT.eyes);
     eyes.runAction(repeatForever(getAnimation(0.2, [EYES_CLOSED, EYES_OPEN, EYES_CLOSED, EYES_OPEN, EYES_OPEN, EYES_OPEN, EYES_OPEN])));
-    this.addPicture('k_cys_grass.png', DESERT.grass);
+    this.addPicture(levelPicture('k_cys_grass.png'), DESERT.grass);
   }
 
   /** A touch that begins on him is his; if it also ends on him, he shoots. */

@@ -1,19 +1,23 @@
 // Where everything of the desert stands, in design points (origin bottom left, y up), and the
 // sizes the pictures are drawn to. The layer places the pictures from here and the art draws
 // them to fit, so the cowboy's hit area and the stone under him cannot drift apart.
+import type { Picture } from './pictures';
+
 const W = 640;
 const H = 1136;
 const CX = W / 2;
+
+const CLOUDS: { image: Picture; x: number; y: number }[] = [
+  { image: 'k_dxz_cloud1.png', x: CX - 190, y: H - 229 },
+  { image: 'k_dxz_cloud2.png', x: CX + 145, y: H - 270 },
+  { image: 'k_dxz_cloud3.png', x: CX, y: H - 330 },
+];
 
 export const DESERT = {
   ground: { x: CX, bottom: -50 },
   hillsAboveGroundTop: 95,
   sun: { x: W - 95, y: H - 185, scale: 1.3 },
-  clouds: [
-    { image: 'k_dxz_cloud1.png', x: CX - 190, y: H - 229 },
-    { image: 'k_dxz_cloud2.png', x: CX + 145, y: H - 270 },
-    { image: 'k_dxz_cloud3.png', x: CX, y: H - 330 },
-  ],
+  clouds: CLOUDS,
   /** The mound's bottom-right corner; the eyes peer out of a hole near its top left. */
   mound: { right: CX, bottom: 370, width: 340, height: 240 },
   eyes: { x: CX - 270, y: 550, width: 56, height: 28 },

@@ -5,6 +5,7 @@
 // and the ticket, shown to the guard, opens the gate.
 import { callFunc, moveTo, rectContainsPoint, removeSelf, scaleTo, sequence, delayTime, type Node, type Vec2 } from '../../engine';
 import type { PropSprite } from '../../scenes/frame/props';
+import { sharedSound } from '../../scenes/frame/sounds';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { playEffect } from '../../utils/audio';
 import { createButton, type Button } from '../../utils/buttons';
@@ -15,10 +16,11 @@ import {
   AIM_OFFSET, BALLOON, BALLOON_HIT, BOOTH, BURST, CHEST, GATE, GUARD, GUARD_BUBBLE, GUN, KEY_HELD_OFFSET,
   KEY_LANDS, KEY_TIP_OFFSET, LOCK, MONEY, ROBOTS, SELLER, SELLER_BUBBLE, TABLE, TICKET, TITLE, TREES,
 } from './layout';
+import { levelPicture } from './pictures';
 import { levelSound } from './sounds';
 import { speechBubble, type BubbleText } from './SpeechBubble';
 
-const GUN_LOADED = 'res/sound/gunLoaded.mp3';
+const GUN_LOADED = sharedSound('gunLoaded_mp3');
 const Z_LOCK = 1;
 const Z_FLASH = 2;
 const Z_BUBBLE = 3;
@@ -39,27 +41,27 @@ export class LayerPlayGround extends LevelLayer {
 
   constructor() {
     super();
-    this.addSprite('k_ylc_park.png', { x: 0, y: 0 }).setAnchorPoint(0, 0);
+    this.addSprite(levelPicture('k_ylc_park.png'), { x: 0, y: 0 }).setAnchorPoint(0, 0);
 
-    this.door = this.addSprite('k_ylc_door1.png', GATE);
-    const title = createLevelSprite('k_ylc_title.png');
+    this.door = this.addSprite(levelPicture('k_ylc_door1.png'), GATE);
+    const title = createLevelSprite(levelPicture('k_ylc_title.png'));
     title.setPosition(TITLE.x, TITLE.y);
     this.door.addChild(title);
 
-    for (const tree of TREES) this.addSprite('k_ylc_tree.png', tree);
-    this.addSprite('k_ylc_zhuozi.png', TABLE);
-    this.addSprite('k_ylc_shoupiaochu.png', BOOTH);
-    this.conductor = this.addPerson('k_ylc_shoupiaoyuan1.png', SELLER, () => this.tapSeller());
+    for (const tree of TREES) this.addSprite(levelPicture('k_ylc_tree.png'), tree);
+    this.addSprite(levelPicture('k_ylc_zhuozi.png'), TABLE);
+    this.addSprite(levelPicture('k_ylc_shoupiaochu.png'), BOOTH);
+    this.conductor = this.addPerson(levelPicture('k_ylc_shoupiaoyuan1.png'), SELLER, () => this.tapSeller());
 
     for (const robot of ROBOTS) {
-      const toy = this.addSprite('k_jqrks_toy_2.png', robot);
+      const toy = this.addSprite(levelPicture('k_jqrks_toy_2.png'), robot);
       toy.setAnchorPoint(0.5, 0);
       toy.setScale(robot.scale * robot.scaleX, robot.scale);
     }
-    this.ballon = this.addSprite('k_ylc_ballon.png', BALLOON);
+    this.ballon = this.addSprite(levelPicture('k_ylc_ballon.png'), BALLOON);
     this.ballon.setAnchorPoint(0, 0);
 
-    const gun = this.addSprite('k_ylc_qiang.png', GUN);
+    const gun = this.addSprite(levelPicture('k_ylc_qiang.png'), GUN);
     gun.setScale(GUN.scale);
     gun.rotation = GUN.rotation;
     addTouchCallBack(gun, () => {
@@ -67,9 +69,9 @@ export class LayerPlayGround extends LevelLayer {
       gun.removeFromParent();
     });
 
-    this.baoxiang = this.addSprite('k_ylc_xiangzi.png', CHEST);
-    this.lock = this.addSprite('k_ylc_suo.png', LOCK, Z_LOCK);
-    this.police = this.addPerson('k_qldyy_PoliceStop2.png', GUARD, () => this.tapGuard());
+    this.baoxiang = this.addSprite(levelPicture('k_ylc_xiangzi.png'), CHEST);
+    this.lock = this.addSprite(levelPicture('k_ylc_suo.png'), LOCK, Z_LOCK);
+    this.police = this.addPerson(levelPicture('k_qldyy_PoliceStop2.png'), GUARD, () => this.tapGuard());
   }
 
   propBeganCallBack(tag: string): void {
@@ -82,7 +84,7 @@ export class LayerPlayGround extends LevelLayer {
     if (tag === 'gun') {
       if (!this.aiming) {
         this.aiming = true;
-        setSpriteTxture(prop, 'k_zkshz_duck_aim.png');
+        setSpriteTxture(prop, levelPicture('k_zkshz_duck_aim.png'));
       }
       placeAt(prop, offsetBy(position, AIM_OFFSET));
     } else if (tag === 'key') {
@@ -115,32 +117,32 @@ export class LayerPlayGround extends LevelLayer {
   propCancelCallBack(tag: string, prop: PropSprite): void {
     if (tag !== 'gun') return;
     this.aiming = false;
-    setSpriteTxture(prop, 'k_ylc_qiang.png');
+    setSpriteTxture(prop, levelPicture('k_ylc_qiang.png'));
   }
 
   /** The balloon bursts and the key that was inside falls to the ground. */
   bellowsBall(): void {
-    const flash = this.addSprite('bloom_03.png', BURST, Z_FLASH);
+    const flash = this.addSprite(levelPicture('bloom_03.png'), BURST, Z_FLASH);
     flash.setScale(0.27);
     flash.runAction(sequence(scaleTo(0.2, 0.7), callFunc(() => this.dropKey()), removeSelf()));
   }
 
   /** The padlock springs open, the lid lifts, and there is money inside. */
   openLock(): void {
-    setSpriteTxture(this.lock, 'k_ylc_suo_open.png');
-    setSpriteTxture(this.baoxiang, 'k_ylc_xiangzi_open.png');
+    setSpriteTxture(this.lock, levelPicture('k_ylc_suo_open.png'));
+    setSpriteTxture(this.baoxiang, levelPicture('k_ylc_xiangzi_open.png'));
     playEffect(levelSound('openBox_mp3'));
-    const money = this.addSprite('k_ylc_money.png', MONEY);
+    const money = this.addSprite(levelPicture('k_ylc_money.png'), MONEY);
     money.setAnchorPoint(0.5, 0);
-    this.makePickable(money, 'money', getResImg('k_ylc_money2.png'));
+    this.makePickable(money, 'money', getResImg(levelPicture('k_ylc_money2.png')));
   }
 
   /** The seller takes the money, beams, and puts a ticket on the counter. */
   buyTickets(): void {
     this.conductor.setTouchEnabled(false);
-    this.conductor.changeTxture('k_ylc_shoupiaoyuan2.png');
+    this.conductor.changeTxture(levelPicture('k_ylc_shoupiaoyuan2.png'));
     playEffect(levelSound('successBuy_mp3'));
-    const ticket = this.addSprite('k_ylc_piao.png', TICKET);
+    const ticket = this.addSprite(levelPicture('k_ylc_piao.png'), TICKET);
     ticket.setAnchorPoint(0.5, 0);
     this.makePickable(ticket, 'tickets');
   }
@@ -148,10 +150,10 @@ export class LayerPlayGround extends LevelLayer {
   /** The guard checks the ticket, steps aside and opens the gate. */
   admission(): void {
     this.police.setTouchEnabled(false);
-    this.police.changeTxture('k_qldyy_PoliceStop1.png');
-    setSpriteTxture(this.door, 'k_ylc_door2.png');
+    this.police.changeTxture(levelPicture('k_qldyy_PoliceStop1.png'));
+    setSpriteTxture(this.door, levelPicture('k_ylc_door2.png'));
     playEffect(levelSound('successCheck_mp3'));
-    this.say('k_jbthy_box_woman.png', GUARD_BUBBLE, { text: '请进~', fontSize: 40, offset: { x: 5, y: -5 } });
+    this.say(levelPicture('k_jbthy_box_woman.png'), GUARD_BUBBLE, { text: '请进~', fontSize: 40, offset: { x: 5, y: -5 } });
     this.gameWin();
   }
 
@@ -163,8 +165,8 @@ export class LayerPlayGround extends LevelLayer {
       this.bellowsBall();
       return true;
     }
-    setSpriteTxture(prop, 'k_ylc_qiang.png');
-    const puff = this.addSprite('bloom_03.png', aim, Z_FLASH);
+    setSpriteTxture(prop, levelPicture('k_ylc_qiang.png'));
+    const puff = this.addSprite(levelPicture('bloom_03.png'), aim, Z_FLASH);
     puff.setScale(0.27);
     puff.runAction(sequence(delayTime(0.2), removeSelf()));
     return false;
@@ -172,7 +174,7 @@ export class LayerPlayGround extends LevelLayer {
 
   private dropKey(): void {
     this.ballon.removeFromParent();
-    const key = this.addSprite('k_ylc_yaoshi.png', BURST);
+    const key = this.addSprite(levelPicture('k_ylc_yaoshi.png'), BURST);
     key.runAction(sequence(moveTo(0.4, KEY_LANDS.x, KEY_LANDS.y), callFunc(() => {
       this.isTouch = true;
       this.makePickable(key, 'key');
@@ -182,16 +184,16 @@ export class LayerPlayGround extends LevelLayer {
   private tapSeller(): void {
     if (!this.isTouch) return;
     this.isTouch = false;
-    this.conductor.changeTxture('k_ylc_shoupiaoyuan3.png');
-    this.say('k_jbthy_box_waiter.png', SELLER_BUBBLE, { text: '没钱买票\n赶紧走开！', fontSize: 24, offset: { x: -10, y: 0 } });
+    this.conductor.changeTxture(levelPicture('k_ylc_shoupiaoyuan3.png'));
+    this.say(levelPicture('k_jbthy_box_waiter.png'), SELLER_BUBBLE, { text: '没钱买票\n赶紧走开！', fontSize: 24, offset: { x: -10, y: 0 } });
     this.gameOver('noMoney');
   }
 
   private tapGuard(): void {
     if (!this.isTouch) return;
     this.isTouch = false;
-    this.police.changeTxture('k_qldyy_PoliceAngry.png');
-    this.say('k_jbthy_box_woman.png', GUARD_BUBBLE, { text: '没票你也想\n进去?484傻?', fontSize: 24, offset: { x: 8, y: -5 } });
+    this.police.changeTxture(levelPicture('k_qldyy_PoliceAngry.png'));
+    this.say(levelPicture('k_jbthy_box_woman.png'), GUARD_BUBBLE, { text: '没票你也想\n进去?484傻?', fontSize: 24, offset: { x: 8, y: -5 } });
     this.gameOver('noTickets');
   }
 

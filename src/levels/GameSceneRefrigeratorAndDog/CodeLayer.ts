@@ -1,11 +1,13 @@
 // The combination panel over the whole window: three wheels that count up at a tap, Back to put
 // the panel away, and Enter, which is judged once. Its dark backdrop takes no taps itself.
-import { director, Label, LayerColor, Node, Sprite } from '../../engine';
+import { director, type Label, LayerColor, Node, Sprite } from '../../engine';
 import { createButton, type Button } from '../../utils/buttons';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { CODE_PANEL } from './layout';
+import { levelPicture } from './pictures';
 import { nextDigit, readCode } from './rules';
+import { createText } from '../../utils/textStyles';
 
 export class CodeLayer extends Sprite {
   readonly codeArray: Label[] = [];
@@ -17,12 +19,12 @@ export class CodeLayer extends Sprite {
   constructor(onEnter: (code: number) => void) {
     super();
     this.addChild(new LayerColor(CODE_PANEL.backdrop, director.winSize.width, director.winSize.height));
-    this.panel = createLevelSprite('k_bxhg_baoxiamxiang_mima2.png');
+    this.panel = createLevelSprite(levelPicture('k_bxhg_baoxiamxiang_mima2.png'));
     this.panel.setPosition(CODE_PANEL.panel.x, CODE_PANEL.panel.y);
     this.addChild(this.panel);
 
     for (const at of CODE_PANEL.digits) {
-      const label = Label.create({ text: '1', fontSize: 64, width: 60, hAlign: 'center', color: { r: 255, g: 246, b: 230 } });
+      const label = createText('title', { text: '1', fontSize: 64, width: 60, hAlign: 'center', color: { r: 255, g: 246, b: 230 } });
       label.setPosition(at.x, at.y);
       this.addChild(label);
       this.codeArray.push(label);
@@ -36,11 +38,11 @@ export class CodeLayer extends Sprite {
       });
     }
 
-    this.back = createButton({ img: 'k_bxhg_back.png', callback: () => this.putAway() })!;
+    this.back = createButton({ img: levelPicture('k_bxhg_back.png'), callback: () => this.putAway() })!;
     this.back.setPosition(CODE_PANEL.back.x, CODE_PANEL.back.y);
     this.addChild(this.back);
     const enter = createButton({
-      img: 'k_dw_enter.png',
+      img: levelPicture('k_dw_enter.png'),
       callback: () => {
         if (this.isOver) return;
         this.isOver = true;

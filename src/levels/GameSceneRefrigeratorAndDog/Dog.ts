@@ -3,6 +3,7 @@
 import { callFunc, moveTo, sequence, Sprite } from '../../engine';
 import { setAnimation, vivid } from '../../utils/animation';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
+import { levelPicture } from './pictures';
 
 const FRAME_S = 0.25;
 const WALK_S = 1;
@@ -12,20 +13,20 @@ export class Dog extends Sprite {
 
   constructor() {
     super();
-    this.body = createLevelSprite('k_bxhg_dog.png');
+    this.body = createLevelSprite(levelPicture('k_bxhg_dog.png'));
     this.body.setPosition(0, this.body.height * 0.8);
     this.addChild(this.body);
-    setAnimation(this.body, FRAME_S, ['k_bxhg_dog.png', 'k_bxhg_zha.png', 'k_bxhg_dog.png', 'k_bxhg_dog.png', 'k_bxhg_dog.png', 'k_bxhg_dog.png']);
+    setAnimation(this.body, FRAME_S, [levelPicture('k_bxhg_dog.png'), levelPicture('k_bxhg_zha.png'), levelPicture('k_bxhg_dog.png'), levelPicture('k_bxhg_dog.png'), levelPicture('k_bxhg_dog.png'), levelPicture('k_bxhg_dog.png')]);
     vivid(this);
   }
 
   /** Walks to (xz, yz) in a second, then eats; `onEating` runs as he starts. */
   eat(xz: number, yz: number, onEating: () => void): void {
     this.body.stopAllActions();
-    setAnimation(this.body, FRAME_S, ['k_bxhg_dog_walk.png', 'k_bxhg_dog.png']);
+    setAnimation(this.body, FRAME_S, [levelPicture('k_bxhg_dog_walk.png'), levelPicture('k_bxhg_dog.png')]);
     this.runAction(sequence(moveTo(WALK_S, xz, yz), callFunc(() => {
       this.body.stopAllActions();
-      setAnimation(this.body, FRAME_S, ['k_bxhg_dog_eat.png', 'k_bxhg_dog_eat2.png']);
+      setAnimation(this.body, FRAME_S, [levelPicture('k_bxhg_dog_eat.png'), levelPicture('k_bxhg_dog_eat2.png')]);
       onEating();
     })));
   }

@@ -12,6 +12,7 @@ import { CodeLayer } from './CodeLayer';
 import { Dog } from './Dog';
 import { ROOM } from './layout';
 import { Organ } from './Organ';
+import { levelPicture } from './pictures';
 import { Refrigerator } from './Refrigerator';
 import { COMBINATION } from './rules';
 import { levelSound } from './sounds';
@@ -29,16 +30,16 @@ export class LayerGameSceneRefrigeratorAndDog extends LevelLayer {
 
   constructor() {
     super();
-    this.addPicture('k_bxhg_bg.png', ROOM.room);
+    this.addPicture(levelPicture('k_bxhg_bg.png'), ROOM.room);
     this.fridge = new Refrigerator((image, from) => this.addPropToBox(image, 'meat', from));
     this.fridge.setPosition(ROOM.fridge.x, ROOM.fridge.y);
     this.addChild(this.fridge);
-    this.addPicture('k_bxhg_guapai.png', ROOM.painting);
+    this.addPicture(levelPicture('k_bxhg_guapai.png'), ROOM.painting);
     this.organ = new Organ(() => this.openCodePanel());
     this.organ.setPosition(ROOM.safe.x, ROOM.safe.y);
     this.addChild(this.organ);
 
-    const handle = this.addPicture('k_bxhg_bashou.png', ROOM.handle);
+    const handle = this.addPicture(levelPicture('k_bxhg_bashou.png'), ROOM.handle);
     handle.rotation = ROOM.handle.lyingDeg;
     addTouchCallBack(handle, () => {
       if (!this.isCanGet) return;
@@ -49,7 +50,7 @@ export class LayerGameSceneRefrigeratorAndDog extends LevelLayer {
     this.dog = new Dog();
     this.dog.setPosition(ROOM.dog.x, ROOM.dog.y);
     this.addChild(this.dog);
-    this.plate = this.addPicture('k_bxhg_panzi.png', ROOM.plate);
+    this.plate = this.addPicture(levelPicture('k_bxhg_panzi.png'), ROOM.plate);
 
     // Once more, and only once: this room's tune is not a loop.
     playMusic(levelSound('bg_mp3'), false);
@@ -64,7 +65,7 @@ export class LayerGameSceneRefrigeratorAndDog extends LevelLayer {
 
   override propCallBack(tag: string, position: Vec2): boolean {
     if (tag === 'meat' && touches(position, this.plate.getBoundingBox())) {
-      this.addPicture('k_bxhg_meat.png', { x: this.plate.x, y: this.plate.y + 40 });
+      this.addPicture(levelPicture('k_bxhg_meat.png'), { x: this.plate.x, y: this.plate.y + 40 });
       this.dog.eat(this.plate.x + 50, this.plate.y - 60, () => {
         this.isCanGet = true;
         this.playLoopingEffect(levelSound('eat_mp3'));

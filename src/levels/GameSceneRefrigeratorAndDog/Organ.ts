@@ -4,6 +4,7 @@ import { callFunc, delayTime, Node, repeatForever, rotateBy, sequence, Sprite, t
 import { createLevelSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { SAFE_PARTS } from './layout';
+import { levelPicture } from './pictures';
 
 export class Organ extends Sprite {
   readonly body: GameSprite;
@@ -13,7 +14,7 @@ export class Organ extends Sprite {
   /** `makePanel` builds the combination panel the first time the lock is tapped. */
   constructor(private readonly makePanel: () => Node) {
     super();
-    this.body = createLevelSprite('k_bxhg_baoxiamxiang.png');
+    this.body = createLevelSprite(levelPicture('k_bxhg_baoxiamxiang.png'));
     this.addChild(this.body);
   }
 
@@ -26,15 +27,15 @@ export class Organ extends Sprite {
   /** The handle goes on and is pulled; then the door comes ajar on the lock. */
   open(): void {
     const { handle, unlatchedS, lock } = SAFE_PARTS;
-    const lever = createLevelSprite('k_bxhg_bashou.png');
+    const lever = createLevelSprite(levelPicture('k_bxhg_bashou.png'));
     lever.setAnchorPoint(0.5, 0);
     lever.setPosition(handle.x, handle.y);
     this.addChild(lever);
     lever.runAction(sequence(rotateBy(handle.pullS, handle.turnDeg), callFunc(() => {
-      setSpriteTxture(this.body, 'k_bxhg_baoxiamxiang3.png');
+      setSpriteTxture(this.body, levelPicture('k_bxhg_baoxiamxiang3.png'));
       this.body.runAction(sequence(delayTime(unlatchedS), callFunc(() => {
-        setSpriteTxture(this.body, 'k_bxhg_baoxiamxiang2.png');
-        this.codeSuo = createLevelSprite('k_bxhg_baoxiamxiang_mima.png');
+        setSpriteTxture(this.body, levelPicture('k_bxhg_baoxiamxiang2.png'));
+        this.codeSuo = createLevelSprite(levelPicture('k_bxhg_baoxiamxiang_mima.png'));
         this.codeSuo.setPosition(lock.x, lock.y);
         this.addChild(this.codeSuo);
         addTouchCallBack(this.body, () => this.showPanel());
@@ -51,9 +52,9 @@ export class Organ extends Sprite {
   codeRight(): void {
     this.codeSuo?.removeFromParent();
     this.codeSuo = null;
-    setSpriteTxture(this.body, 'k_bxhg_baoxiamxiang4.png');
+    setSpriteTxture(this.body, levelPicture('k_bxhg_baoxiamxiang4.png'));
     const { glow } = SAFE_PARTS;
-    const light = createLevelSprite('k_xxl_light.png');
+    const light = createLevelSprite(levelPicture('k_xxl_light.png'));
     light.setPosition(glow.x, glow.y);
     light.setScale(glow.scale);
     this.addChild(light);

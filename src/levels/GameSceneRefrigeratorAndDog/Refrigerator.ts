@@ -5,6 +5,7 @@ import { playEffect } from '../../utils/audio';
 import { createLevelSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { ROOM } from './layout';
+import { levelPicture } from './pictures';
 import { levelSound } from './sounds';
 
 export class Refrigerator extends Sprite {
@@ -14,15 +15,15 @@ export class Refrigerator extends Sprite {
   /** `takeMeat` hears the meat's picture and its place in the window. */
   constructor(private readonly takeMeat: (image: string | null, from: Vec2) => void) {
     super();
-    this.body = createLevelSprite('k_bxhg_bingxiang.png');
+    this.body = createLevelSprite(levelPicture('k_bxhg_bingxiang.png'));
     this.addChild(this.body);
     addTouchCallBack(this.body, () => this.open());
   }
 
   private open(): void {
     director.events.removeListeners(this.body);
-    setSpriteTxture(this.body, 'k_bxhg_bingxiang_open.png');
-    const meat = createLevelSprite('k_bxhg_meat.png');
+    setSpriteTxture(this.body, levelPicture('k_bxhg_bingxiang_open.png'));
+    const meat = createLevelSprite(levelPicture('k_bxhg_meat.png'));
     meat.scaleX = -1;
     meat.setPosition(ROOM.meatInFridge.x, ROOM.meatInFridge.y);
     this.addChild(meat);
@@ -32,7 +33,7 @@ export class Refrigerator extends Sprite {
       this.meat = null;
     });
     this.meat = meat;
-    this.addChild(createLevelSprite('k_bxhg_bingxiang_open2.png'));
+    this.addChild(createLevelSprite(levelPicture('k_bxhg_bingxiang_open2.png')));
     playEffect(levelSound('door_mp3'));
   }
 }

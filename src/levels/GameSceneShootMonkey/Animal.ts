@@ -5,13 +5,14 @@ import {
   callFunc, delayTime, moveBy, removeSelf, repeatForever, rotateTo, sequence, type Node,
 } from '../../engine';
 import { createLevelSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
+import { levelPicture } from './pictures';
 import { DUCK, MONKEY, type AnimalType, type Row, type Target } from './rules';
 
 export type AnimalSprite = GameSprite & Target & { animalType: AnimalType };
 
 const PICTURES: Record<AnimalType, { crossing: string; hit: string }> = {
-  [DUCK]: { crossing: 'k_zkshz_duck_1.png', hit: 'k_zkshz_duck_2.png' },
-  [MONKEY]: { crossing: 'k_xcw_monkey_1.png', hit: 'k_xcw_monkey_2.png' },
+  [DUCK]: { crossing: levelPicture('k_zkshz_duck_1.png'), hit: levelPicture('k_zkshz_duck_2.png') },
+  [MONKEY]: { crossing: levelPicture('k_xcw_monkey_1.png'), hit: levelPicture('k_xcw_monkey_2.png') },
 };
 
 export function createAnimal(parent: Node, animalType: AnimalType, counterType: Row, x: number, y: number): AnimalSprite {

@@ -16,11 +16,12 @@ import {
   AIM_OFFSET, COUNTER, CROSS_FROM_LEFT, CROSS_FROM_RIGHT, CX, ENTRY_X, GUN, H, ROW_Y, SIDE_MARGIN,
   STANDING_MONKEY, WINDOW,
 } from './layout';
+import { levelPicture } from './pictures';
 import { DUCK, drawAnimal, MONKEY, pickTarget, shootingArea } from './rules';
 import { levelSound } from './sounds';
 
-const GUN_IMAGE = 'k_zkshz_gun.png';
-const CROSSHAIR = 'k_zkshz_duck_aim.png';
+const GUN_IMAGE = levelPicture('k_zkshz_gun.png');
+const CROSSHAIR = levelPicture('k_zkshz_duck_aim.png');
 const GUN_TAG = 'gun';
 const FLASH_S = 0.2;
 
@@ -38,13 +39,13 @@ export class LayerShootMonkey extends LevelLayer {
 
   constructor() {
     super();
-    this.picture('k_dw_dimian.png', CX, 0, 0.5, 0);
-    const rightCurtain = this.picture('k_dw_lianzi.png', CX + 323, H, 0.5, 1);
+    this.picture(levelPicture('k_dw_dimian.png'), CX, 0, 0.5, 0);
+    const rightCurtain = this.picture(levelPicture('k_dw_lianzi.png'), CX + 323, H, 0.5, 1);
     rightCurtain.scaleX = -1;
-    this.picture('k_dw_lianzi.png', CX - 323, H, 0.5, 1);
+    this.picture(levelPicture('k_dw_lianzi.png'), CX - 323, H, 0.5, 1);
     const gun = this.picture(GUN_IMAGE, GUN.x, GUN.y, 0.5, 0.5);
     addTouchCallBack(gun, () => this.pickUpGun(gun));
-    this.counter = this.picture('k_zkshz_counter.png', COUNTER.x, COUNTER.y, 0.5, 0);
+    this.counter = this.picture(levelPicture('k_zkshz_counter.png'), COUNTER.x, COUNTER.y, 0.5, 0);
     this.counter.setLocalZOrder(2);
     this.clippingNode = this.boothWindow();
     this.monkey = createAnimal(this, MONKEY, 0, STANDING_MONKEY.x, STANDING_MONKEY.y);
@@ -138,7 +139,7 @@ export class LayerShootMonkey extends LevelLayer {
   }
 
   private flash(position: Vec2): void {
-    const boom = this.picture('boom.png', position.x + 20, position.y, 0.5, 0.5);
+    const boom = this.picture(levelPicture('boom.png'), position.x + 20, position.y, 0.5, 0.5);
     boom.setLocalZOrder(2);
     boom.runAction(sequence(delayTime(FLASH_S), removeSelf()));
   }
@@ -146,7 +147,7 @@ export class LayerShootMonkey extends LevelLayer {
   // The window stays at the layer's origin, so the animals in it stand in window points, the
   // same points the crosshair aims in; only its stencil is moved up to the booth.
   private boothWindow(): ClippingNode {
-    const stencil = createLevelSprite('k_zkshz_counter.png');
+    const stencil = createLevelSprite(levelPicture('k_zkshz_counter.png'));
     stencil.setAnchorPoint(0.5, 0);
     stencil.setPosition(WINDOW.x, WINDOW.y);
     stencil.setScale(WINDOW.scale);

@@ -2,6 +2,7 @@
 // shown and hidden as the questions change.
 import { Node } from '../../engine';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
+import { levelPicture } from './pictures';
 import { applePositions } from './rules';
 
 const APPLES = 4;
@@ -12,7 +13,7 @@ export class AppleGroup extends Node {
   createApple(num: number): void {
     if (this.apples.length === 0) {
       for (let i = 0; i < APPLES; i++) {
-        const apple = createLevelSprite('k_jdt_apple.png');
+        const apple = createLevelSprite(levelPicture('k_jdt_apple.png'));
         apple.name = `apple${i}`;
         this.addChild(apple, APPLES - 1 - i);
         this.apples.push(apple);

@@ -2,15 +2,17 @@
 // with each wrong answer and shrinks with each right one. Answer right twice more than wrong
 // and the nose is gone: lost. Answer wrong three more times than right and the nose reaches
 // the rabbit's balloon, which bursts and drops its candy: won.
-import { callFunc, delayTime, director, fadeOut, Label, removeSelf, scaleTo, sequence, type Node } from '../../engine';
+import { callFunc, delayTime, director, fadeOut, removeSelf, scaleTo, sequence, type Node } from '../../engine';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { createButton } from '../../utils/buttons';
 import { createLevelSprite, winCenter, type GameSprite } from '../../utils/sprites';
 import { AppleGroup } from './AppleGroup';
 import { burstBalloon } from './BalloonBurst';
 import { ANSWER_BUTTON, BALLOON_AT, PUPPET_AT, RABBIT_AT } from './layout';
+import { levelPicture } from './pictures';
 import { Puppet } from './Puppet';
 import { drawQuestion } from './rules';
+import { createText } from '../../utils/textStyles';
 
 const WIN_AT = 3;
 const LOSE_AT = -2;
@@ -44,15 +46,15 @@ export class LayerSimpleAnswer extends LevelLayer {
       this.addChild(node);
       return node;
     };
-    const chalk = (text: string, fontSize: number, x: number, y: number) => put(Label.create({ text, fontSize, color: CHALK }), x, y);
+    const chalk = (text: string, fontSize: number, x: number, y: number) => put(createText('title', { text, fontSize, color: CHALK }), x, y);
 
-    const floor = createLevelSprite('k_dw_dimian.png');
+    const floor = createLevelSprite(levelPicture('k_dw_dimian.png'));
     floor.setAnchorPoint(0.5, 0);
     put(floor, cx, 0);
-    put(createLevelSprite('k_zsc_heiban.png'), cx, cy + 160);
-    put(createLevelSprite('k_jqrks_toy_3.png'), cx + RABBIT_AT.dx, RABBIT_AT.y);
+    put(createLevelSprite(levelPicture('k_zsc_heiban.png')), cx, cy + 160);
+    put(createLevelSprite(levelPicture('k_jqrks_toy_3.png')), cx + RABBIT_AT.dx, RABBIT_AT.y);
     this.balloonAt = { x: cx + BALLOON_AT.dx, y: BALLOON_AT.y };
-    this.ballon = createLevelSprite('k_ylc_ballon.png');
+    this.ballon = createLevelSprite(levelPicture('k_ylc_ballon.png'));
     this.ballon.setAnchorPoint(0.5, 0);
     put(this.ballon, this.balloonAt.x, this.balloonAt.y);
     this.puppet = new Puppet(this, cx + PUPPET_AT.dx, PUPPET_AT.y);
@@ -67,7 +69,7 @@ export class LayerSimpleAnswer extends LevelLayer {
     put(this.answerNode2, cx + 140, cy + 70);
     [this.answerNode1, this.answerNode2].forEach((group, k) => {
       const index = k + 1;
-      const button = createButton({ img: 'game_inventory_frame_2.png', clickScale: 1, swallow: false, callback: () => this.tapAnswer(index) })!;
+      const button = createButton({ img: levelPicture('game_inventory_frame_2.png'), clickScale: 1, swallow: false, callback: () => this.tapAnswer(index) })!;
       button.setContentSize(ANSWER_BUTTON, ANSWER_BUTTON);
       button.opacity = 0;
       put(button, group.x, group.y);
@@ -75,7 +77,7 @@ export class LayerSimpleAnswer extends LevelLayer {
 
     this.showQuestion();
 
-    const bubble = createLevelSprite('k_jdt_dialog.png');
+    const bubble = createLevelSprite(levelPicture('k_jdt_dialog.png'));
     bubble.setAnchorPoint(1, 0);
     put(bubble, cx + 250, 300);
     bubble.runAction(sequence(delayTime(BUBBLE_STAYS_S), fadeOut(BUBBLE_FADE_S), removeSelf()));
@@ -113,7 +115,7 @@ export class LayerSimpleAnswer extends LevelLayer {
     const wrong = num === this.errorType;
     this.errorNum += wrong ? 1 : -1;
     const group = num === 1 ? this.answerNode1 : this.answerNode2;
-    const mark = createLevelSprite(wrong ? 'k_jdt_wrong.png' : 'k_jdt_right.png');
+    const mark = createLevelSprite(wrong ? levelPicture('k_jdt_wrong.png') : levelPicture('k_jdt_right.png'));
     mark.setPosition(group.x, group.y);
     this.addChild(mark, 1);
     mark.runAction(sequence(scaleTo(0.2, 1.2), scaleTo(0.1, 1), delayTime(0.6), callFunc(() => {

@@ -3,6 +3,7 @@
 import { callFunc, delayTime, Node, repeat, sequence, type Vec2 } from '../../engine';
 import { createLevelSprite, createScale9Sprite, type GameScale9Sprite, type GameSprite } from '../../utils/sprites';
 import { EYE_PIVOTS, NOSE, NOSE_PER_WRONG, NOSE_REST, NOSE_ROOT, PUPIL_DROP } from './layout';
+import { levelPicture } from './pictures';
 import { getEyesAngle } from './rules';
 
 const NOSE_STEPS = 10;
@@ -16,19 +17,19 @@ export class Puppet {
   readonly nose: GameScale9Sprite;
 
   constructor(layer: Node, x: number, y: number) {
-    this.body = createLevelSprite('k_jdt_man_body.png');
+    this.body = createLevelSprite(levelPicture('k_jdt_man_body.png'));
     this.body.setPosition(x, y);
     layer.addChild(this.body);
     this.eyesNodes = EYE_PIVOTS.map((at) => {
       const pivot = new Node();
       pivot.setPosition(at.x, at.y);
       this.body.addChild(pivot);
-      const pupil = createLevelSprite('k_jdt_man_eye.png');
+      const pupil = createLevelSprite(levelPicture('k_jdt_man_eye.png'));
       pupil.setPosition(0, -PUPIL_DROP);
       pivot.addChild(pupil);
       return pivot;
     });
-    this.nose = createScale9Sprite('k_jdt_man_nose.png');
+    this.nose = createScale9Sprite(levelPicture('k_jdt_man_nose.png'));
     // The tip and the root keep their shape; only the bridge between them stretches.
     this.nose.capInsets = { x: NOSE.root, y: 0, width: NOSE.width - NOSE.root - NOSE.tip, height: NOSE.height };
     this.nose.setAnchorPoint(0, 0.5);

@@ -7,12 +7,13 @@ import { playEffect } from '../../utils/audio';
 import { createLevelSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { BODY_RAISE, CLOUD_DRIFT_X, CLOUD_FANNED, CLOUD_FROM_BODY, SKUNK_AT } from './layout';
+import { levelPicture, type Picture } from './pictures';
 import { levelSound } from './sounds';
 
-const BLINK = ['k_cys_chouyou1.png', 'k_cys_chouyou_zhayan.png', 'k_cys_chouyou1.png', 'k_cys_chouyou1.png', 'k_cys_chouyou1.png', 'k_cys_chouyou1.png'];
-const LAUGH = ['k_cys_chouyou_laugh1.png', 'k_cys_chouyou_laugh2.png'];
-const CLOUD_COMING = ['k_cys_pi1.png', 'k_cys_pi2.png'];
-const CLOUD_CHURNING = ['k_cys_pi3.png', 'k_cys_pi4.png', 'k_cys_pi5.png'];
+const BLINK: Picture[] = ['k_cys_chouyou1.png', 'k_cys_chouyou_zhayan.png', 'k_cys_chouyou1.png', 'k_cys_chouyou1.png', 'k_cys_chouyou1.png', 'k_cys_chouyou1.png'];
+const LAUGH: Picture[] = ['k_cys_chouyou_laugh1.png', 'k_cys_chouyou_laugh2.png'];
+const CLOUD_COMING: Picture[] = ['k_cys_pi1.png', 'k_cys_pi2.png'];
+const CLOUD_CHURNING: Picture[] = ['k_cys_pi3.png', 'k_cys_pi4.png', 'k_cys_pi5.png'];
 
 /** What the skunk needs of the level: its two flags and its two outcomes. */
 export interface SkunkLevel {
@@ -43,7 +44,7 @@ export class Skunk extends Sprite {
   fart(): void {
     director.events.removeListeners(this.body);
     this.body.stopAllActions();
-    setSpriteTxture(this.body, 'k_cys_chouyou_fangpi.png');
+    setSpriteTxture(this.body, levelPicture('k_cys_chouyou_fangpi.png'));
     playEffect(levelSound('p_mp3'));
 
     const cloud = createLevelSprite(CLOUD_COMING[0]);
@@ -67,7 +68,7 @@ export class Skunk extends Sprite {
     cloud.stopAllActions();
     setAnimation(cloud, 0.2, [...CLOUD_CHURNING]);
 
-    const fan = createLevelSprite('k_cys_yezi.png');
+    const fan = createLevelSprite(levelPicture('k_cys_yezi.png'));
     fan.setAnchorPoint(1, 0);
     fan.setPosition(cloud.x - 30, cloud.y);
     this.addChild(fan);
@@ -75,7 +76,7 @@ export class Skunk extends Sprite {
 
     cloud.runAction(sequence(delayTime(0.2), moveBy(0.5, CLOUD_FANNED.x, CLOUD_FANNED.y), callFunc(() => {
       this.body.stopAllActions();
-      setSpriteTxture(this.body, 'k_cys_die.png');
+      setSpriteTxture(this.body, levelPicture('k_cys_die.png'));
       this.level.gameWin();
       cloud.runAction(fadeOut(0.5));
     })));

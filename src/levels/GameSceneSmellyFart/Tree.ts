@@ -5,6 +5,7 @@ import { vivid } from '../../utils/animation';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { BALLOONS, LEAF_IN_TREE, TREE_AT, TRUNK_RAISE } from './layout';
+import { levelPicture } from './pictures';
 
 export class Tree extends Sprite {
   /** The loose leaf; null once it has been taken. */
@@ -13,7 +14,7 @@ export class Tree extends Sprite {
   constructor(onLeafTaken: (image: string | null, from: Vec2) => void) {
     super();
     this.setPosition(TREE_AT.x, TREE_AT.y);
-    const trunk = createLevelSprite('k_cys_shujing.png');
+    const trunk = createLevelSprite(levelPicture('k_cys_shujing.png'));
     trunk.setPosition(0, trunk.height * TRUNK_RAISE);
     this.addChild(trunk);
     for (const { image, x, y } of BALLOONS) {
@@ -21,7 +22,7 @@ export class Tree extends Sprite {
       balloon.setPosition(x, y);
       this.addChild(balloon);
     }
-    const leaf = createLevelSprite('k_cys_yezi.png');
+    const leaf = createLevelSprite(levelPicture('k_cys_yezi.png'));
     leaf.setPosition(LEAF_IN_TREE.x, LEAF_IN_TREE.y);
     this.addChild(leaf);
     this.leaf = leaf;

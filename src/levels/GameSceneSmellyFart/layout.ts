@@ -1,6 +1,7 @@
 // Where the tree and the skunk stand on the hillside and the sizes their pictures are drawn at,
 // in design pixels (640 × 1136, y up). The layer places the sprites from here and the art draws
 // to the same canvases.
+import type { Picture } from './pictures';
 
 export const CENTRE = { x: 320, y: 568 };
 
@@ -9,7 +10,7 @@ export const TRUNK_SIZE = { width: 250, height: 400 };
 /** The trunk's centre sits this share of its height above the tree container. */
 export const TRUNK_RAISE = 0.45;
 export const BALLOON_SIZE = { width: 64, height: 130 };
-export const BALLOONS = [
+export const BALLOONS: { image: Picture; x: number; y: number }[] = [
   { image: 'k_cys_ballon1.png', x: 40, y: 370 },
   { image: 'k_cys_ballon2.png', x: 80, y: 350 },
 ];

@@ -7,11 +7,12 @@ import { explosion, getAnimation } from '../../utils/animation';
 import { createButton, type Button } from '../../utils/buttons';
 import { createLevelSprite, winCenter } from '../../utils/sprites';
 import { DOOR, SPRIG_Y, SQUIRRELS, TREE } from './layout';
+import { levelPicture, type Picture } from './pictures';
 import { showsTargetHours } from './rules';
 import { SQUIRREL_EVENT, SquirrelsBtn } from './SquirrelsBtn';
 
 /** The sprigs over the squirrels, left to right, with 6, 11, 2 and 9 leaves. */
-const SPRIG_IMAGES = ['k_sssz_leaf_1.png', 'k_sssz_leaf_2.png', 'k_sssz_leaf_3.png', 'k_sssz_leaf_4.png'];
+const SPRIG_IMAGES: Picture[] = ['k_sssz_leaf_1.png', 'k_sssz_leaf_2.png', 'k_sssz_leaf_3.png', 'k_sssz_leaf_4.png'];
 
 export class SquirrelsAndClockLayer extends LevelLayer {
   /** The level still takes taps: neither the hours nor the door have decided it. */
@@ -25,16 +26,16 @@ export class SquirrelsAndClockLayer extends LevelLayer {
   constructor() {
     super();
     const centre = winCenter();
-    const land = createLevelSprite('k_sssz_land.png');
+    const land = createLevelSprite(levelPicture('k_sssz_land.png'));
     land.setAnchorPoint(0.5, 0);
     land.setPosition(centre.x, 0);
     this.addChild(land);
 
-    const tree = createLevelSprite('k_sssz_tree.png');
+    const tree = createLevelSprite(levelPicture('k_sssz_tree.png'));
     tree.setPosition(TREE.x, TREE.y);
     this.addChild(tree);
 
-    this.door = createButton({ img: 'k_sssz_door_1.png', clickScale: 0.97, callback: () => this.doorTouched() }) as Button;
+    this.door = createButton({ img: levelPicture('k_sssz_door_1.png'), clickScale: 0.97, callback: () => this.doorTouched() }) as Button;
     this.door.setPosition(DOOR.x, DOOR.y);
     this.addChild(this.door);
 
@@ -59,7 +60,7 @@ export class SquirrelsAndClockLayer extends LevelLayer {
     this.stopListening();
     this.door.setTouchEnabled(false);
     this.door.runAction(sequence(
-      getAnimation(0.1, ['k_sssz_door_peanut.png']),
+      getAnimation(0.1, [levelPicture('k_sssz_door_peanut.png')]),
       repeatForever(sequence(rotateBy(0.1, 5), rotateBy(0.1, -5))),
     ));
     this.gameWin();
@@ -69,7 +70,7 @@ export class SquirrelsAndClockLayer extends LevelLayer {
     if (!this.isTouch) return;
     this.stopListening();
     this.door.runAction(sequence(
-      getAnimation(0.1, ['k_sssz_door_boom.png']),
+      getAnimation(0.1, [levelPicture('k_sssz_door_boom.png')]),
       repeat(sequence(rotateTo(0.1, 5), rotateTo(0.1, -5)), 5),
       callFunc(() => {
         this.gameOver();

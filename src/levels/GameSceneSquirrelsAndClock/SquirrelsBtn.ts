@@ -3,6 +3,7 @@
 import { director, Node, rotateBy } from '../../engine';
 import { createButton, type Button } from '../../utils/buttons';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
+import { levelPicture } from './pictures';
 import { nextHour, tailTurnFor } from './rules';
 
 export const SQUIRREL_EVENT = 'myListener_GameSceneSquirrelsAndClock';
@@ -23,11 +24,11 @@ export class SquirrelsBtn extends Node {
   override onEnter(): void {
     super.onEnter();
     if (this.tail) return;
-    this.tail = createLevelSprite('k_sssz_squirrel_tail.png');
+    this.tail = createLevelSprite(levelPicture('k_sssz_squirrel_tail.png'));
     this.tail.setAnchorPoint(0.5, 1);
     this.tail.rotation = tailTurnFor(this.level);
     this.addChild(this.tail);
-    this.squirrel = createButton({ img: 'k_sssz_squirrel_1.png', clickScale: 0.98, callback: () => this.turn() }) as Button;
+    this.squirrel = createButton({ img: levelPicture('k_sssz_squirrel_1.png'), clickScale: 0.98, callback: () => this.turn() }) as Button;
     this.addChild(this.squirrel);
   }
 

@@ -9,12 +9,13 @@ import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { GameSceneEarthBg } from '../shared/GameSceneEarthBg';
 import { MAN_SHIFT_X, pegPoint, PEG_OFFSETS, TENT } from './layout';
+import { levelPicture, type Picture } from './pictures';
 import { levelSound } from './sounds';
 
 const PULL_S = 0.5;
-const MAN_FRAMES = ['k_zpezj_man_1.png', 'k_zpezj_man_2.png'];
+const MAN_FRAMES: Picture[] = ['k_zpezj_man_1.png', 'k_zpezj_man_2.png'];
 /** Down it goes, then the heap flaps as the sleeper struggles under it. */
-const COLLAPSE_FRAMES = ['k_zpezj_tent_1.png', 'k_zpezj_tent_2.png', 'k_zpezj_tent_3.png', 'k_zpezj_tent_4.png',
+const COLLAPSE_FRAMES: Picture[] = ['k_zpezj_tent_1.png', 'k_zpezj_tent_2.png', 'k_zpezj_tent_3.png', 'k_zpezj_tent_4.png',
   'k_zpezj_tent_3.png', 'k_zpezj_tent_4.png', 'k_zpezj_tent_3.png', 'k_zpezj_tent_4.png', 'k_zpezj_tent_3.png', 'k_zpezj_tent_4.png'];
 const Z_MAN = 10;
 
@@ -32,7 +33,7 @@ export class LayerGameSceneTent extends LevelLayer {
     playMusic(levelSound('bg_mp3'), false);
     this.addChild(new GameSceneEarthBg());
 
-    this.tent = createLevelSprite('k_zpezj_tent_1.png');
+    this.tent = createLevelSprite(levelPicture('k_zpezj_tent_1.png'));
     this.tent.setPosition(TENT.x, TENT.y);
     this.addChild(this.tent);
     vivid(this.tent);
@@ -40,7 +41,7 @@ export class LayerGameSceneTent extends LevelLayer {
 
     // Added after the tent, so where a peg lies on the tent the peg takes the touch.
     this.pegs = PEG_OFFSETS.map((_, i) => {
-      const peg = createLevelSprite('k_zpezj_nail.png');
+      const peg = createLevelSprite(levelPicture('k_zpezj_nail.png'));
       const { x, y } = pegPoint(i);
       peg.setPosition(x, y);
       this.addChild(peg);

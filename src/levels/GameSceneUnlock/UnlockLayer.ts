@@ -1,19 +1,20 @@
 // A runaway robot on a board of floor tiles must fetch the key from the far corner and carry it
 // to the door, past three bombs. It is steered by a pad that turns after every press; the
 // buttons move about, but each colour always means the same way.
-import { callFunc, moveBy, removeSelf, repeatForever, sequence, type CustomListener } from '../../engine';
+import { callFunc, moveBy, removeSelf, sequence, type CustomListener } from '../../engine';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { explosion, getAnimation, setAnimation } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { Keybord, PAD_EVENT } from './Keybord';
 import { BOARD_SIZE, DOOR, PAD, TILE, TOYS, tileCentre } from './layout';
+import { levelPicture, type Picture } from './pictures';
 import { BOMBS, KEY_TILE, stepFor, tileAt, type Direction } from './rules';
 import { levelSound } from './sounds';
 
-const WALKING = ['k_jqrks_robot_2.png', 'k_jqrks_robot_1.png'];
-const CARRYING = ['k_jqrks_robot_key_1.png', 'k_jqrks_robot_key_2.png'];
-const ASH = ['k_jqrks_robot_ash_1.png', 'k_jqrks_robot_ash_2.png', 'k_jqrks_robot_ash_3.png', 'k_jqrks_robot_ash_4.png'];
+const WALKING: Picture[] = ['k_jqrks_robot_2.png', 'k_jqrks_robot_1.png'];
+const CARRYING: Picture[] = ['k_jqrks_robot_key_1.png', 'k_jqrks_robot_key_2.png'];
+const ASH: Picture[] = ['k_jqrks_robot_ash_1.png', 'k_jqrks_robot_ash_2.png', 'k_jqrks_robot_ash_3.png', 'k_jqrks_robot_ash_4.png'];
 const MOVE_S = 0.2;
 
 export class UnlockLayer extends LevelLayer {
@@ -30,7 +31,7 @@ export class UnlockLayer extends LevelLayer {
 
   constructor() {
     super();
-    this.door = createLevelSprite('k_jqrks_door_1.png');
+    this.door = createLevelSprite(levelPicture('k_jqrks_door_1.png'));
     this.door.setPosition(DOOR.x, DOOR.y);
     this.addChild(this.door);
     for (const toy of TOYS) {
@@ -39,15 +40,15 @@ export class UnlockLayer extends LevelLayer {
       this.addChild(sprite);
     }
     for (let i = 0; i < BOARD_SIZE; i++) {
-      for (let j = 0; j < BOARD_SIZE; j++) this.place(createLevelSprite('k_jqrks_square.png'), i, j, 1);
+      for (let j = 0; j < BOARD_SIZE; j++) this.place(createLevelSprite(levelPicture('k_jqrks_square.png')), i, j, 1);
     }
-    this.robot = this.place(createLevelSprite('k_jqrks_robot_1.png'), this.robotLocationX, this.robotLocationY, 2);
+    this.robot = this.place(createLevelSprite(levelPicture('k_jqrks_robot_1.png')), this.robotLocationX, this.robotLocationY, 2);
     setAnimation(this.robot, 0.2, WALKING, true);
-    this.key = this.place(createLevelSprite('k_jqrks_key.png'), KEY_TILE.column, KEY_TILE.row, 2);
+    this.key = this.place(createLevelSprite(levelPicture('k_jqrks_key.png')), KEY_TILE.column, KEY_TILE.row, 2);
     for (const { column, row, tag } of BOMBS) {
-      const bomb = this.place(createLevelSprite('k_jqrks_boom_1.png'), column, row, 2);
+      const bomb = this.place(createLevelSprite(levelPicture('k_jqrks_boom_1.png')), column, row, 2);
       bomb.tag = tag;
-      setAnimation(bomb, 0.2, ['k_jqrks_boom_2.png', 'k_jqrks_boom_1.png'], true);
+      setAnimation(bomb, 0.2, [levelPicture('k_jqrks_boom_2.png'), levelPicture('k_jqrks_boom_1.png')], true);
     }
 
     this.keybord = new Keybord();
@@ -98,7 +99,7 @@ export class UnlockLayer extends LevelLayer {
   private openDoor(): void {
     playEffect(levelSound('gotodoor_mp3'));
     playEffect(levelSound('opendoor_mp3'));
-    this.door.runAction(getAnimation(0.2, ['k_jqrks_door_2.png', 'k_jqrks_door_3.png']));
+    this.door.runAction(getAnimation(0.2, [levelPicture('k_jqrks_door_2.png'), levelPicture('k_jqrks_door_3.png')]));
     this.robot.stopAllActions();
     this.robot.runAction(sequence(getAnimation(0.2, WALKING), removeSelf()));
     this.gameWin();

@@ -1,6 +1,8 @@
 // The playroom floor of level 10, in design points of the 640 × 1136 window (y up): a 5 × 5
 // board of 100-point tiles, the door above its left column, the toys along the wall and the
 // control pad below. The layer and the art both take their numbers from here.
+import type { Picture } from './pictures';
+
 export const WINDOW = { width: 640, height: 1136 };
 export const CENTRE = { x: WINDOW.width / 2, y: WINDOW.height / 2 };
 
@@ -12,7 +14,7 @@ export function tileCentre(i: number, j: number): { x: number; y: number } {
 }
 
 export const DOOR = { x: CENTRE.x - 200, y: CENTRE.y + 395 };
-export const TOYS = [
+export const TOYS: { image: Picture; x: number; y: number }[] = [
   { image: 'k_jqrks_toy_1.png', x: CENTRE.x + 220, y: CENTRE.y + 415 },
   { image: 'k_jqrks_toy_2.png', x: CENTRE.x + 125, y: CENTRE.y + 415 },
   { image: 'k_jqrks_toy_3.png', x: CENTRE.x + 30, y: CENTRE.y + 420 },

@@ -5,6 +5,7 @@ import {
   callFunc, delayTime, jumpBy, LayerColor, removeSelf, repeatForever, rotateTo, sequence, spawn, type Vec2,
 } from '../../engine';
 import type { PropSprite } from '../../scenes/frame/props';
+import { sharedSound } from '../../scenes/frame/sounds';
 import { LevelLayer } from '../../scenes/LevelLayer';
 import { setAnimation } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
@@ -12,12 +13,13 @@ import { createLevelSprite, setSpriteTxture, type GameSprite } from '../../utils
 import { addTouchCallBack, type Tappable } from '../../utils/touch';
 import { AIM_OFFSET, ROOM, SCREEN } from './layout';
 import { LockOverlay } from './LockOverlay';
+import { levelPicture } from './pictures';
 import { enterDigit, SAFE_CODE } from './rules';
 import { levelSound } from './sounds';
 
-const CLICK = 'res/sound/click.mp3';
-const GUN = 'k_ylc_qiang.png';
-const CROSSHAIR = 'k_zkshz_duck_aim.png';
+const CLICK = sharedSound('click_mp3');
+const GUN = levelPicture('k_ylc_qiang.png');
+const CROSSHAIR = levelPicture('k_zkshz_duck_aim.png');
 const GLASS_Z = 3;
 const CRACK_Z = 4;
 const FLASH_Z = 2;
@@ -45,13 +47,13 @@ export class LayerWatchAnimation extends LevelLayer {
     // Its bottom edge at the middle of the window: the wall fills the upper half.
     wall.y = this.size.height / 2;
     this.addChild(wall);
-    this.addStanding('k_kkt_bigTable.png', ROOM.cabinet.x, ROOM.cabinet.bottom);
-    this.addStanding('k_kkt_tv.png', ROOM.tv.x, ROOM.tv.bottom);
-    this.addStanding('k_kkt_tv_light.png', ROOM.glass.x, ROOM.glass.bottom, GLASS_Z);
-    this.addStanding('k_jqrks_toy_1.png', ROOM.toy.x, ROOM.toy.bottom);
+    this.addStanding(levelPicture('k_kkt_bigTable.png'), ROOM.cabinet.x, ROOM.cabinet.bottom);
+    this.addStanding(levelPicture('k_kkt_tv.png'), ROOM.tv.x, ROOM.tv.bottom);
+    this.addStanding(levelPicture('k_kkt_tv_light.png'), ROOM.glass.x, ROOM.glass.bottom, GLASS_Z);
+    this.addStanding(levelPicture('k_jqrks_toy_1.png'), ROOM.toy.x, ROOM.toy.bottom);
 
-    this.man = this.addPicture('k_kkt_man1.png', SCREEN.hero);
-    this.dialog = createLevelSprite('k_kkt_man1_huakuang.png');
+    this.man = this.addPicture(levelPicture('k_kkt_man1.png'), SCREEN.hero);
+    this.dialog = createLevelSprite(levelPicture('k_kkt_man1_huakuang.png'));
     this.dialog.setAnchorPoint(1, 0);
     this.dialog.setPosition(SCREEN.bubble.right, SCREEN.bubble.bottom);
     this.dialog.rotation = SCREEN.bubble.rockDeg;
@@ -61,19 +63,19 @@ export class LayerWatchAnimation extends LevelLayer {
       rotateTo(0.4, SCREEN.bubble.rockDeg),
     )));
 
-    this.huairen = this.addPicture('k_kkt_huanren1.png', SCREEN.villain);
+    this.huairen = this.addPicture(levelPicture('k_kkt_huanren1.png'), SCREEN.villain);
     addTouchCallBack(this.huairen, () => this.isTouch && this.archery());
 
-    this.addPicture('k_kkt_dengzi.png', ROOM.stool);
-    const note = this.addPicture('k_kkt_zhi.png', ROOM.note);
+    this.addPicture(levelPicture('k_kkt_dengzi.png'), ROOM.stool);
+    const note = this.addPicture(levelPicture('k_kkt_zhi.png'), ROOM.note);
     addTouchCallBack(note, () => {
       if (!this.isTouch) return;
       playEffect(CLICK);
       this.showPassWordTips();
     });
 
-    this.addPicture('k_kkt_baoxiangui.png', ROOM.safe);
-    this.pswLock = this.addPicture('k_kkt_baoxiangui2.png', ROOM.lock) as GameSprite & Tappable<GameSprite>;
+    this.addPicture(levelPicture('k_kkt_baoxiangui.png'), ROOM.safe);
+    this.pswLock = this.addPicture(levelPicture('k_kkt_baoxiangui2.png'), ROOM.lock) as GameSprite & Tappable<GameSprite>;
     addTouchCallBack(this.pswLock, () => this.isTouch && this.showLock());
   }
 
@@ -94,7 +96,7 @@ export class LayerWatchAnimation extends LevelLayer {
   showPassWordTips(): void {
     if (!this.passWordTips) {
       const tips = new LayerColor(ROOM.overlayColor, this.size.width, this.size.height);
-      const sheet = createLevelSprite('k_kkt_zhitiao.png');
+      const sheet = createLevelSprite(levelPicture('k_kkt_zhitiao.png'));
       sheet.setPosition(ROOM.noteSheet.x, ROOM.noteSheet.y);
       tips.addChild(sheet);
       addTouchCallBack(tips, () => {
@@ -131,7 +133,7 @@ export class LayerWatchAnimation extends LevelLayer {
       this.lockFrame?.removeFromParent();
       this.lockFrame = null;
       this.pswLock.callback = null;
-      setSpriteTxture(this.pswLock, 'k_kkt_baoxiangui3.png');
+      setSpriteTxture(this.pswLock, levelPicture('k_kkt_baoxiangui3.png'));
       this.putOutGun();
     })));
   }
@@ -149,7 +151,7 @@ export class LayerWatchAnimation extends LevelLayer {
 
   archery(): void {
     this.isTouch = false;
-    setAnimation(this.huairen, 0.2, ['k_kkt_huanren1.png', 'k_kkt_huanren2.png', 'k_kkt_huanren3.png'], false);
+    setAnimation(this.huairen, 0.2, [levelPicture('k_kkt_huanren1.png'), levelPicture('k_kkt_huanren2.png'), levelPicture('k_kkt_huanren3.png')], false);
     this.runAction(sequence(delayTime(0.4), callFunc(() => this.loose())));
   }
 
@@ -157,13 +159,13 @@ export class LayerWatchAnimation extends LevelLayer {
   private loose(): void {
     playEffect(levelSound('archery_mp3'));
     const flight = SCREEN.arrowFlight;
-    const arrow = this.addPicture('k_kkt_jian.png', SCREEN.arrow);
+    const arrow = this.addPicture(levelPicture('k_kkt_jian.png'), SCREEN.arrow);
     arrow.runAction(sequence(
       spawn(jumpBy(flight.durationS, flight.dx, flight.dy, flight.height, 1), rotateTo(flight.durationS, flight.rotation)),
       callFunc(() => {
         this.dialog?.removeFromParent();
         this.dialog = null;
-        setSpriteTxture(this.man, 'k_kkt_man1_die.png');
+        setSpriteTxture(this.man, levelPicture('k_kkt_man1_die.png'));
         this.man.setPosition(SCREEN.heroDown.x, SCREEN.heroDown.y);
         arrow.rotation = SCREEN.arrowStuck.rotation;
         arrow.setPosition(SCREEN.arrowStuck.x, SCREEN.arrowStuck.y);
@@ -178,7 +180,7 @@ export class LayerWatchAnimation extends LevelLayer {
 
   shootBadGuys(): void {
     this.isTouch = false;
-    setSpriteTxture(this.huairen, 'k_kkt_huanren1_die.png');
+    setSpriteTxture(this.huairen, levelPicture('k_kkt_huanren1_die.png'));
     this.huairen.setPosition(SCREEN.villainDown.x, SCREEN.villainDown.y);
     this.gameWin();
   }
@@ -203,8 +205,8 @@ export class LayerWatchAnimation extends LevelLayer {
     if (this.isTouch && onTarget(aimPoint(position))) {
       playEffect(levelSound('shoot_mp3'));
       this.shootBadGuys();
-      this.addPicture('k_kkt_liediao.png', SCREEN.crack, CRACK_Z);
-      const flash = this.addPicture('bloom_03.png', SCREEN.flash, FLASH_Z);
+      this.addPicture(levelPicture('k_kkt_liediao.png'), SCREEN.crack, CRACK_Z);
+      const flash = this.addPicture(levelPicture('bloom_03.png'), SCREEN.flash, FLASH_Z);
       flash.setScale(SCREEN.flash.scale);
       flash.runAction(sequence(delayTime(0.3), removeSelf()));
       return true;

@@ -1,13 +1,15 @@
 // The safe's lock seen up close: a dark cover over the room with the keypad panel on it. A tap
 // beside the panel puts the cover away; while away it is parked far above the window, as its
 // keys would still answer taps where they stood.
-import { director, Label, LayerColor, type Color } from '../../engine';
+import { director, type Label, LayerColor, type Color } from '../../engine';
 import { createButton } from '../../utils/buttons';
 import { createLevelSprite, type GameSprite } from '../../utils/sprites';
 import { addTouchCallBack } from '../../utils/touch';
 import { LOCK_PANEL, ROOM } from './layout';
+import { levelPicture } from './pictures';
 import type { LockDisplay } from './rules';
 import { levelSound } from './sounds';
+import { createText } from '../../utils/textStyles';
 
 const PARKED_Y = 2222;
 const KEYS = 9;
@@ -27,7 +29,7 @@ export class LockOverlay extends LayerColor {
     super(ROOM.overlayColor, director.winSize.width, director.winSize.height);
     addTouchCallBack(this, () => this.putAway());
 
-    this.panel = createLevelSprite('k_kkt_baoxiangui4.png');
+    this.panel = createLevelSprite(levelPicture('k_kkt_baoxiangui4.png'));
     this.panel.setPosition(LOCK_PANEL.x, LOCK_PANEL.y);
     this.addChild(this.panel);
     // Taps on the panel itself do nothing, and above all do not close the cover.
@@ -35,7 +37,7 @@ export class LockOverlay extends LayerColor {
 
     const middle = { x: this.panel.width / 2, y: this.panel.height / 2 };
     for (let i = 0; i < DIGITS; i++) {
-      const label = Label.create({ text: '', fontSize: 70 });
+      const label = createText('title', { text: '', fontSize: 70 });
       label.setPosition(
         middle.x + LOCK_PANEL.digitX + LOCK_PANEL.digitStep * i,
         middle.y + LOCK_PANEL.digitY + LOCK_PANEL.digitRise * i,
@@ -47,8 +49,8 @@ export class LockOverlay extends LayerColor {
     for (let i = 0; i < KEYS; i++) {
       const value = i + 1;
       const key = createButton({
-        img: 'k_kkt_botton1.png',
-        clickImg: 'k_kkt_botton2.png',
+        img: levelPicture('k_kkt_botton1.png'),
+        clickImg: levelPicture('k_kkt_botton2.png'),
         clickScale: 1,
         sound: levelSound('enterPassword_mp3'),
         callback: () => onKey(value),
@@ -57,7 +59,7 @@ export class LockOverlay extends LayerColor {
         middle.x + LOCK_PANEL.keyX + LOCK_PANEL.keyStepX * (i % 3),
         middle.y + LOCK_PANEL.keyY - LOCK_PANEL.keyStepY * Math.floor(i / 3),
       );
-      const digit = Label.create({ text: String(value), fontSize: 50, color: { r: 255, g: 246, b: 230 } });
+      const digit = createText('title', { text: String(value), fontSize: 50, color: { r: 255, g: 246, b: 230 } });
       digit.setPosition(key.width / 2, key.height / 2);
       key.addChild(digit);
       this.panel.addChild(key);

@@ -4,17 +4,18 @@ import { callFunc, jumpBy, moveBy, sequence, type Node } from '../../engine';
 import { setAnimation } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
 import { createLevelSprite, winCenter, type GameSprite } from '../../utils/sprites';
+import { levelPicture, type Picture } from './pictures';
 import { levelSound } from './sounds';
 
 const LEAP_S = 1.5;
 const RUN_S = 2;
-const RUN_FRAMES = ['k_lty_sheep_jump_2.png', 'k_lty_sheep_jump_1.png'];
+const RUN_FRAMES: Picture[] = ['k_lty_sheep_jump_2.png', 'k_lty_sheep_jump_1.png'];
 
 /** Adds a sheep at the wolf's mouth, above everything on `layer`; `onGone` runs once it is off screen. */
 export function leapOutOfMouth(layer: Node, onGone: () => void): GameSprite {
   playEffect(levelSound('sheepJump_mp3'));
   const centre = winCenter();
-  const sheep = createLevelSprite('k_lty_sheep.png');
+  const sheep = createLevelSprite(levelPicture('k_lty_sheep.png'));
   sheep.setPosition(centre.x + 20, centre.y - 119);
   layer.addChild(sheep);
   // Half its width past the centre's distance to the edge takes it wholly out of sight.

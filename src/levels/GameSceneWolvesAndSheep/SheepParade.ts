@@ -4,10 +4,11 @@ import { callFunc, director, moveBy, sequence, type Node, type Vec2 } from '../.
 import { setAnimation } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
 import { createLevelSprite, winCenter } from '../../utils/sprites';
+import { levelPicture, type Picture } from './pictures';
 import { levelSound } from './sounds';
 
 const ENTER_S = 0.3;
-const HOP_FRAMES = ['k_lty_sheep_happy_2.png', 'k_lty_sheep_happy_1.png'];
+const HOP_FRAMES: Picture[] = ['k_lty_sheep_happy_2.png', 'k_lty_sheep_happy_1.png'];
 
 interface Entrance {
   anchor: Vec2;
@@ -36,7 +37,7 @@ export function startParade(layer: Node, onAllIn: () => void): void {
 }
 
 function enter(layer: Node, entrance: Entrance, onArrived: () => void): void {
-  const sheep = createLevelSprite('k_lty_sheep_happy_1.png');
+  const sheep = createLevelSprite(levelPicture('k_lty_sheep_happy_1.png'));
   sheep.setAnchorPoint(entrance.anchor.x, entrance.anchor.y);
   sheep.rotation = entrance.rotation;
   sheep.setPosition(entrance.from.x, entrance.from.y);

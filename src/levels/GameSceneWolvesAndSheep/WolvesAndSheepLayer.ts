@@ -7,12 +7,13 @@ import { LevelLayer } from '../../scenes/LevelLayer';
 import { playEffect } from '../../utils/audio';
 import { createButton, type Button } from '../../utils/buttons';
 import { createLevelSprite, setSpriteTxture, winCenter, type GameSprite } from '../../utils/sprites';
+import { levelPicture, type Picture } from './pictures';
 import { leapOutOfMouth } from './Sheep';
 import { startParade } from './SheepParade';
 import { levelSound } from './sounds';
 
 /** The jaw's picture by the number of pulls on the tail so far; the third lets the sheep out. */
-const JAW_AFTER_PULL = ['k_lty_mouth_1.png', 'k_lty_mouth_2.png', 'k_lty_mouth_3.png', 'k_lty_mouth_4.png'];
+const JAW_AFTER_PULL: Picture[] = ['k_lty_mouth_1.png', 'k_lty_mouth_2.png', 'k_lty_mouth_3.png', 'k_lty_mouth_4.png'];
 const PULLS_TO_OPEN = 3;
 const SHEEP = 3;
 
@@ -32,18 +33,18 @@ export class WolvesAndSheepLayer extends LevelLayer {
     super();
     const centre = winCenter();
 
-    const ground = createLevelSprite('k_lty_land.png');
+    const ground = createLevelSprite(levelPicture('k_lty_land.png'));
     ground.setPosition(this.size.width / 2, ground.height / 2);
     this.addChild(ground);
 
-    this.tail = createButton({ img: 'k_lty_tail.png', callback: () => this.pullTail() }) as Button;
+    this.tail = createButton({ img: levelPicture('k_lty_tail.png'), callback: () => this.pullTail() }) as Button;
     this.tail.setAnchorPoint(0, 0);
     this.tail.setPosition(centre.x + 170, centre.y - 230);
     this.addChild(this.tail);
     this.tail.runAction(repeatForever(sequence(rotateTo(0.3, 3), rotateTo(0.3, -3))));
 
     // Drawn over the tail's root, so where the two overlap a touch goes to the body.
-    this.wolf = createButton({ img: 'k_lty_wolf.png', clickScale: 1, callback: () => this.tapWolf() }) as Button;
+    this.wolf = createButton({ img: levelPicture('k_lty_wolf.png'), clickScale: 1, callback: () => this.tapWolf() }) as Button;
     this.wolf.setAnchorPoint(1, 0);
     this.wolf.setPosition(centre.x + 230, centre.y - 280);
     this.addChild(this.wolf);
@@ -59,8 +60,8 @@ export class WolvesAndSheepLayer extends LevelLayer {
     this.wolvesClicked = true;
     this.chinClicked = true;
     playEffect(levelSound('langjiao_mp3'));
-    this.wolf.changeTxture('k_lty_angry_2');
-    this.wolf.runAction(sequence(delayTime(2.6), callFunc(() => this.wolf.changeTxture('k_lty_wolf'))));
+    this.wolf.changeTxture(levelPicture('k_lty_angry_2.png'));
+    this.wolf.runAction(sequence(delayTime(2.6), callFunc(() => this.wolf.changeTxture(levelPicture('k_lty_wolf.png')))));
     this.runAction(sequence(delayTime(2), callFunc(() => this.gameOver())));
   }
 

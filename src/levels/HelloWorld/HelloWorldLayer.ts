@@ -1,9 +1,13 @@
 // The test level's only layer.
-import { Label, rectContainsPoint, type Node, type Vec2 } from '../../engine';
+import { rectContainsPoint, type Node, type Vec2 } from '../../engine';
 import { LevelLayer } from '../../scenes/LevelLayer';
+import { sharedPicture } from '../../scenes/frame/levelPictures';
 import { createButton, createScale9Button, type Button } from '../../utils/buttons';
 import { getResImg } from '../../utils/resources';
 import { createSprite, type GameSprite } from '../../utils/sprites';
+import { createText } from '../../utils/textStyles';
+
+const GOLD_FRAME = sharedPicture('game_gold_frame.png');
 
 const BLACK = { r: 0, g: 0, b: 0 };
 
@@ -17,18 +21,18 @@ export class HelloWorldLayer extends LevelLayer {
     super();
     const { width: W, height: H } = this.size;
 
-    const caption = Label.create({ text: '测试关卡', fontSize: 30, color: BLACK });
+    const caption = createText('caption', { text: '测试关卡', fontSize: 30, color: BLACK });
     caption.setPosition(W / 2, H / 1.5 + 170);
     this.addChild(caption);
 
     this.addWideButton('点击胜利', W / 2, H / 1.5, () => this.gameWin());
     this.addWideButton('点击失败', W / 2, H / 1.5 - 200, () => this.gameOver('game_over'));
 
-    this.sprite = createButton({ img: 'game_gold_frame', clickScale: 1, callback: () => this.pickUp() }) as Button;
+    this.sprite = createButton({ img: GOLD_FRAME, clickScale: 1, callback: () => this.pickUp() }) as Button;
     this.sprite.setPosition(W / 2, 300);
     this.addChild(this.sprite);
 
-    this.sprite2 = createSprite(getResImg('game_gold_frame'));
+    this.sprite2 = createSprite(getResImg(GOLD_FRAME));
     this.sprite2.setPosition(W / 2, 370);
     this.addChild(this.sprite2);
     this.addCentredText(this.sprite2, '拖入消除', 20);
@@ -51,7 +55,7 @@ export class HelloWorldLayer extends LevelLayer {
   }
 
   private addWideButton(text: string, x: number, y: number, callback: () => void): void {
-    const button = createScale9Button({ img: 'game_gold_frame', callback });
+    const button = createScale9Button({ img: GOLD_FRAME, callback });
     if (!button) return;
     button.setContentSize(250, 120);
     button.setPosition(x, y);
@@ -60,7 +64,7 @@ export class HelloWorldLayer extends LevelLayer {
   }
 
   private addCentredText(on: Node, text: string, fontSize: number): void {
-    const label = Label.create({ text, fontSize, color: BLACK });
+    const label = createText('caption', { text, fontSize, color: BLACK });
     label.setPosition(on.width / 2, on.height / 2);
     on.addChild(label);
   }

@@ -3,9 +3,10 @@
 // level stands on the same hillside.
 import { director, Sprite } from '../../engine';
 import { vivid } from '../../utils/animation';
+import { sharedPicture, type SharedPicture } from '../../scenes/frame/levelPictures';
 import { createLevelSprite, winCenter } from '../../utils/sprites';
 
-const CLOUDS = [
+const CLOUDS: { image: SharedPicture; x: number; belowSun: number }[] = [
   { image: 'k_dxz_cloud1.png', x: 100, belowSun: 50 },
   { image: 'k_dxz_cloud2.png', x: 200, belowSun: 90 },
   { image: 'k_dxz_cloud1.png', x: 300, belowSun: 130 },
@@ -18,16 +19,16 @@ export class GameSceneEarthBg extends Sprite {
     const centre = winCenter();
     const { width, height } = director.winSize;
 
-    const ground = createLevelSprite('k_cys_bg.png');
+    const ground = createLevelSprite(sharedPicture('k_cys_bg.png'));
     ground.setPosition(centre.x, ground.height / 2);
     this.addChild(ground, 1);
 
-    const hills = createLevelSprite('k_cys_bg2.png');
+    const hills = createLevelSprite(sharedPicture('k_cys_bg2.png'));
     hills.setPosition(centre.x, 660);
     this.addChild(hills, 0);
     vivid(hills);
 
-    const sun = createLevelSprite('sun.png');
+    const sun = createLevelSprite(sharedPicture('sun.png'));
     sun.setScale(1.5);
     sun.setPosition(width - sun.width * 0.8, height - sun.height);
     this.addChild(sun);
@@ -41,7 +42,7 @@ export class GameSceneEarthBg extends Sprite {
       vivid(cloud);
     }
 
-    const grass = createLevelSprite('k_cys_grass.png');
+    const grass = createLevelSprite(sharedPicture('k_cys_grass.png'));
     grass.setPosition(100, 300);
     this.addChild(grass, 2);
     vivid(grass);

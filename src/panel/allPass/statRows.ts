@@ -2,6 +2,7 @@
 import { Label, type Node } from '../../engine';
 import { getResImg } from '../../utils/resources';
 import { createSprite, type GameSprite } from '../../utils/sprites';
+import { createText } from '../../utils/textStyles';
 
 const NUMBER_STYLE = { fontSize: 30, color: { r: 231, g: 184, b: 84 } };
 
@@ -13,7 +14,7 @@ export function hoursAndMinutes(seconds: number): { hours: number; minutes: numb
 }
 
 export function numberLabel(value: number, x: number, y: number): Label {
-  const label = Label.create({ text: String(value), ...NUMBER_STYLE });
+  const label = createText('title', { text: String(value), ...NUMBER_STYLE });
   label.setPosition(x, y);
   return label;
 }

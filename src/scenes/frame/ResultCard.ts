@@ -1,10 +1,11 @@
 // What the fail card and the win card share: the frame, Zibbo's speech bubble with the level's
 // line, Zibbo on the left and three buttons along the bottom of the frame.
-import { Label, type Node } from '../../engine';
+import { type Label, type Node } from '../../engine';
 import { PanelViewBase } from '../../panel/PanelViewBase';
 import { createButton, type ButtonCallback } from '../../utils/buttons';
 import { createSprite, type GameSprite } from '../../utils/sprites';
 import { cardImage } from './cardImage';
+import { createText } from '../../utils/textStyles';
 
 export interface CardButton {
   img: string;
@@ -37,7 +38,7 @@ export class ResultCard extends PanelViewBase {
     const bubble = createSprite(cardImage('failure_dialog'));
     bubble.setPosition(cx + 100, cy + 85);
     this.frame.addChild(bubble);
-    this.wordLabel = Label.create({
+    this.wordLabel = createText('body', {
       text: content.text,
       fontSize: 24,
       width: 275,

@@ -4,7 +4,7 @@ import { callFunc, delayTime, sequence, type Node } from '../../engine';
 import { setAnimation } from '../../utils/animation';
 import { playEffect } from '../../utils/audio';
 import { setSpriteTxture, type GameSprite } from '../../utils/sprites';
-import { sharedSound } from './sounds';
+import { sharedSound, type SharedSound } from './sounds';
 
 export const IDLE_FRAMES = ['k_dw_bb_stand1.png', 'k_dw_bb_stand2.png'];
 export const IDLE_FRAME_S = 0.3;
@@ -13,7 +13,7 @@ export interface Reaction {
   frames: string[];
   /** False plays the frames once. */
   loop: boolean;
-  sound: string | null;
+  sound: SharedSound | null;
   callbackAfterS: number;
   /** The picture he keeps after a reaction that plays once. */
   restingFrame?: string;

@@ -1,14 +1,17 @@
 // The level select: 24 level buttons, four to a page, on pages the player swipes through one
 // at a time, with dots that show the page. Open levels lead to their intro card, locked ones
-// to a notice; the back button and the back key return to the title.
+// to a notice; while the level table is lost, every level leads to a notice with a retry. The
+// back button and the back key return to the title.
 import { director, EVENT_STORAGE_CHANGED, KEY_BACK, Layer, ScrollView, type ScrollEventType } from '../../engine';
+import { LevelTableLostLayer } from '../../panel/LevelTableLostLayer';
 import { LevelTipsLayer } from '../../panel/LevelTipsLayer';
 import { globals } from '../../utils/globals';
+import { EVENT_LEVEL_TABLE_SETTLED, initLevelConfig } from '../../utils/levelTables';
 import { countLevelSelectForAd, setIsReview } from '../../utils/online';
 import { addLevelSpriteFrames, getResImg } from '../../utils/resources';
 import { createSprite, setSpriteTxture, type GameSprite } from '../../utils/sprites';
 import { setGameTime } from '../../utils/storage';
-import { toIntroCard, toTitle } from '../frame/navigation';
+import { toIntroCard, toLevelSelect, toTitle } from '../frame/navigation';
 import { playTitleMusic } from '../title/screenKit';
 import { createBackButton, createMenuBackground } from './menuChrome';
 import { createLevelBtnItem, type LevelButton } from './levelButton';
@@ -57,6 +60,23 @@ export class LevelSelectLayer extends Layer {
       this,
     );
     director.events.addCustomListener(EVENT_STORAGE_CHANGED, () => this.refreshLocks(), this);
+    director.events.addCustomListener(EVENT_LEVEL_TABLE_SETTLED, () => this.onLevelTable(), this);
+  }
+
+  override onEnter(): void {
+    super.onEnter();
+    if (globals.levelTableState === 'failed') this.tellLevelTableLost();
+  }
+
+  /** The table came in after the buttons were built (a slow start or a retry): they are built
+   *  again with their titles. Lost again, the player is told again. */
+  private onLevelTable(): void {
+    if (globals.levelTableState === 'loaded') toLevelSelect();
+    else this.tellLevelTableLost();
+  }
+
+  private tellLevelTableLost(): void {
+    new LevelTableLostLayer(initLevelConfig).addToCurScene();
   }
 
   /** Another tab passed a level: the buttons whose lock changed are built afresh in place. */
@@ -166,7 +186,11 @@ export class LevelSelectLayer extends Layer {
   /** A press that swiped the page is no tap, however little the finger travelled. */
   private openLevel(button: LevelButton): void {
     if (Math.abs(this.curMoveX) > SWIPE_THRESHOLD && this.touch_flag) return;
-    if (button.isOpen) toIntroCard(button.level);
+    // Without the level table no level can be told apart: none opens (a retry is under way or
+    // the player is told why).
+    if (globals.levelTableState === 'loading') return;
+    if (globals.levelTableState === 'failed') this.tellLevelTableLost();
+    else if (button.isOpen) toIntroCard(button.level);
     else new LevelTipsLayer().addToCurScene();
   }
 }

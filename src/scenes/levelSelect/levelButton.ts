@@ -1,13 +1,14 @@
 // One level's picture button on the level select: its icon in a dark frame, a name plate with
 // number and title, and the padlock while it is locked. It does not swallow touches, so the
 // page beneath can still be swiped from it, and a dragged press is no tap (button mode 1).
-import { Label, type Node } from '../../engine';
+import { type Node } from '../../engine';
 import { createButton, type Button, type ButtonCallback } from '../../utils/buttons';
 import { globals } from '../../utils/globals';
-import { getClassName } from '../../utils/levelTables';
+import { levelClassName } from '../../utils/levelTables';
 import { getResImg } from '../../utils/resources';
 import { createSprite } from '../../utils/sprites';
 import { isLevelOpen } from './pages';
+import { createText } from '../../utils/textStyles';
 
 export type LevelButton = Button & { level: number; isOpen: boolean };
 
@@ -26,14 +27,16 @@ export function createLevelBtnItem(level: number, callback: ButtonCallback): Lev
   // Behind the button's own dark picture while locked, so the level shows dimmed.
   const z = item.isOpen ? 0 : -1;
 
-  const icon = levelIcon(getClassName(level));
+  // Before the level table is in, a level has no name and so no icon yet.
+  const className = levelClassName(level);
+  const icon = className ? levelIcon(className) : null;
   if (icon) item.addChild(at(createSprite(icon), w / 2 + 5, h / 2 + 3), z);
 
   const plate = at(createSprite(selectImage('level_pic_title')), w / 2 + 1, 33);
   item.addChild(plate, z);
-  const number = Label.create({ text: String(level), fontSize: 20, color: { r: 109, g: 29, b: 17 } });
+  const number = createText('caption', { text: String(level), fontSize: 20, color: { r: 109, g: 29, b: 17 } });
   plate.addChild(at(number, 21, plate.height / 2));
-  const title = Label.create({
+  const title = createText('title', {
     text: globals.levelConfig[level - 1]?.title ?? '',
     fontSize: 24,
     width: 185,

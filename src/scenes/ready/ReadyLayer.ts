@@ -14,6 +14,7 @@ import { backToLevelSelect, startLevel } from '../frame/navigation';
 import { createBackButton, createMenuBackground } from '../levelSelect/menuChrome';
 import { levelIcon } from '../levelSelect/levelButton';
 import { playTitleMusic } from '../title/screenKit';
+import { createText } from '../../utils/textStyles';
 
 export class ReadyLayer extends Layer {
   readonly size = { ...director.winSize };
@@ -46,7 +47,7 @@ export class ReadyLayer extends Layer {
     this.frame.setPosition(W / 2, H / 2 + 45);
     this.addChild(this.frame);
     const { width: w, height: h } = this.frame;
-    this.titleLabel = Label.create({ text: `${level}、${record.title ?? ''}`, fontSize: 24 });
+    this.titleLabel = createText('title', { text: `${level}、${record.title ?? ''}`, fontSize: 24 });
     this.titleLabel.setPosition(w / 2, h - 75);
     this.frame.addChild(this.titleLabel);
     const icon = levelIcon(className);
@@ -55,7 +56,7 @@ export class ReadyLayer extends Layer {
       picture.setPosition(w / 2, h / 2 + 20);
       this.frame.addChild(picture);
     }
-    this.descLabel = Label.create({
+    this.descLabel = createText('body', {
       text: (record.desc ?? '').split('{n}').join('\n'),
       fontSize: 26,
       width: 380,

@@ -2,7 +2,7 @@
 // girl, Zibbo, three twinkling stars and Zibbo's big friend, in drawing order.
 import { delayTime, director, fadeIn, fadeOut, LayerColor, repeatForever, sequence, type Node } from '../../engine';
 import { setAnimation } from '../../utils/animation';
-import { getResImg } from '../../utils/resources';
+import { getAtlasTexturePath, getResImg } from '../../utils/resources';
 import { createSprite, type GameSprite } from '../../utils/sprites';
 
 const FRAME_S = 0.2;
@@ -15,6 +15,17 @@ const STARS = [
 ];
 
 const titleImage = (name: string) => getResImg(name, 'res_MainScene');
+
+/**
+ * The image files the title draws: the menu atlas and the two backdrops. The loading scene
+ * waits for them, so that the title comes in whole instead of piece by piece. (The more-games
+ * button, outside store review only, comes from the panel atlas, which the title need not wait for.)
+ */
+export function titlePictureFiles(): string[] {
+  const files = [getAtlasTexturePath('MainScene'), titleImage('home_bg'), titleImage('home_bg_2.png')];
+  // A name with "#" is a frame of the menu atlas, which is on the list already.
+  return files.filter((file): file is string => file !== null && !file.startsWith('#'));
+}
 
 function place(parent: Node, image: string | null, x: number, y: number, anchorY = 0.5): GameSprite {
   const sprite = createSprite(image);

@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, findIn, ofType, showing, waitForNode } from '../nodeQueries';
-import { openLevelFromSelect } from '../playMoves';
+import { gameClock, openLevelFromSelect, waitForGameTime } from '../playMoves';
 
 // Level 19 on the production page, reached from the level select with the first eighteen levels
 // passed, and played through real pointer input: the three boxes that blinked, found where the
@@ -30,15 +30,16 @@ describe('level 19: the memory boxes', () => {
   /** Watches the blinking numbers, then waits out the shuffle; returns the boxes by number. */
   async function watchAndWait(game: GamePage): Promise<{ chosen: Set<string>; boxes: Map<string, NodeSnapshot> }> {
     const chosen = new Set<string>();
-    const started = Date.now();
-    while (Date.now() - started < 5_500) {
+    // In the game's own seconds: on a busy machine they pass slower than the wall's.
+    const started = await gameClock(game);
+    while ((await gameClock(game)) < started + 5.5) {
       for (const box of await game.findNodes(ofType('PokerBtn'))) {
         const label = findIn(box, ofType('Label'));
         if (label && !label.visible) chosen.add(label.text!);
       }
       await game.page.waitForTimeout(40);
     }
-    await game.page.waitForTimeout(8_000);
+    await waitForGameTime(game, started + 13.5);
     const boxes = new Map<string, NodeSnapshot>();
     for (const box of await game.findNodes(ofType('PokerBtn'))) boxes.set(findIn(box, ofType('Label'))!.text!, box);
     return { chosen, boxes };

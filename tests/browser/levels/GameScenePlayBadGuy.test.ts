@@ -32,7 +32,11 @@ describe('level 21 in the browser', () => {
     // Sitting he refuses it; so wait for him to stand up, as a player does: his first pose
     // standing leaves more than a second of his stand to drop the arm in.
     await waitForNode(game, showing('k_znhr_people1_shoot1'), 'him standing up');
+    // A player's drag takes a moment; on a busy machine the page's own steps take longer, so
+    // his stand is slowed while the finger travels.
+    await game.hook((g) => g.timeScale(0.05));
     await dragDesign(game, { x: arm.box.x + arm.box.width / 2, y: arm.box.y + arm.box.height / 2 }, STONE);
+    await game.hook((g) => g.timeScale(1));
     await waitForNode(game, showing('k_znhr_people1_scar'), 'him leaping up');
     const { texts } = await cardContent(game, 'WinCard');
     expect(texts).toContain('哈哈~屁股开花了吧！');

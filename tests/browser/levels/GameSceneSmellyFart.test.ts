@@ -28,7 +28,11 @@ describe('level 7 in the browser', () => {
     await game.tapDesign(SKUNK.x, SKUNK.y);
     await waitForNode(game, showing('k_cys_pi1'));
     await game.page.waitForTimeout(600);
+    // The cloud gives three seconds; the finger's travel through a busy page may take longer,
+    // so the game's clock is slowed while it moves.
+    await game.hook((g) => g.timeScale(0.1));
     await dragDesign(game, FIRST_SLOT, CLOUD);
+    await game.hook((g) => g.timeScale(1));
     await waitForNode(game, showing('k_cys_die'));
 
     const { texts } = await cardContent(game, 'WinCard');

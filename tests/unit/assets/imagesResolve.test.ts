@@ -24,7 +24,6 @@ const TEMPLATE_NAMES: Record<string, readonly string[]> = {
   'failure_man_*': numbered('failure_man_', 0, 6),
   'win_man_*': numbered('win_man_', 1, 6),
   'icon_*': levelsWithCode.map((className) => `icon_${className}`),
-  'k_zkxdl_road_*.png': numbered('k_zkxdl_road_', 1, 25).map((name) => `${name}.png`),
 };
 
 /** Atlases in the frame cache while a screen's code runs; code not listed may run under either set. */

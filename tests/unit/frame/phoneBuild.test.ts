@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { PauseGameLayer } from '../../../src/panel/PauseGameLayer';
 import { globals } from '../../../src/utils/globals';
-import { getGoldNum } from '../../../src/utils/storage';
 import { playTestLevel } from './testLevel';
 
 const iOS = (bridge = {}) => ({ os: 'iOS' as const, bridge });

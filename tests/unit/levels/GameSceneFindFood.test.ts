@@ -2,7 +2,7 @@
 // as food loses with its own joke; the diamond's middle dragged under the poo makes an ice cream
 // and wins. The first offer decides.
 import { describe, expect, it, vi } from 'vitest';
-import { rectContainsPoint, type Node, type Vec2 } from '../../../src/engine';
+import { rectContainsPoint, type Vec2 } from '../../../src/engine';
 import type { LayerFindFood } from '../../../src/levels/GameSceneFindFood/LayerFindFood';
 import { openLevel } from '../../support/levelPlay';
 

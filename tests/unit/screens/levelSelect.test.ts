@@ -2,6 +2,7 @@
 // taps on open and locked levels, the ways back, and its music and advertising rules.
 import { describe, expect, it } from 'vitest';
 import { director, EVENT_STORAGE_CHANGED, KEY_BACK, Sprite } from '../../../src/engine';
+import { LevelTableLostLayer } from '../../../src/panel/LevelTableLostLayer';
 import { LevelTipsLayer } from '../../../src/panel/LevelTipsLayer';
 import { LevelSelectScene } from '../../../src/scenes/LevelSelectScene';
 import { MainScene } from '../../../src/scenes/MainScene';
@@ -82,6 +83,54 @@ describe('tapping a level', () => {
     game.tapNode(game.labelled('遵命~'));
     game.advance(0.2);
     expect(game.findNodes((n) => n instanceof LevelTipsLayer)).toHaveLength(0);
+  });
+});
+
+describe('a level table that could not be loaded', () => {
+  /** A level select whose start found no level table; `lost.table = false` brings it back. */
+  function withoutLevelTable() {
+    const lost = { table: true };
+    const game = levelSelect({
+      beforeStart: () => {
+        const load = director.loader.loadText.bind(director.loader);
+        director.loader.loadText = (path, callback) => load(lost.table && path === 'res/levelConfig.csv' ? 'res/gone/levelConfig.csv' : path, callback);
+      },
+    });
+    const notices = () => game.findNodes((n) => n instanceof LevelTableLostLayer).length;
+    return Object.assign(game, { lost, notices });
+  }
+
+  it('is told to the player with a retry, and no level opens meanwhile, least of all the test level', () => {
+    const game = withoutLevelTable();
+    expect(game.notices()).toBe(1);
+    expect(game.labels()).toContain('关卡列表没能加载，\n请检查网络后重试。');
+    game.advance(0.3);
+    game.tapNode(game.button('box_btn_close'));
+    game.advance(0.2);
+    expect(game.notices()).toBe(0);
+
+    game.tapNode(game.levelButton(1));
+    expect(game.scene()).toBeInstanceOf(LevelSelectScene);
+    expect(game.notices()).toBe(1);
+    expect(game.log.lines().filter((line) => line.startsWith('获取关卡类名错误'))).toEqual([]);
+  });
+
+  it('a retry that fails again tells it again; one that loads builds the level select with its titles, and level 1 opens', () => {
+    const game = withoutLevelTable();
+    game.advance(0.3);
+    game.tapNode(game.labelled('重试'));
+    game.advance(0.3);
+    expect(game.notices()).toBe(1);
+    expect(game.labels()).not.toContain('狼来了');
+
+    game.lost.table = false;
+    game.tapNode(game.labelled('重试'));
+    game.advance(0.3);
+    expect(game.notices()).toBe(0);
+    expect(game.labels()).toContain('狼来了');
+    game.tapNode((game.scene() as LevelSelectScene).layer.levelButtons[0]);
+    expect(game.scene()).toBeInstanceOf(ReadyScene);
+    expect(game.labels()).toContain('1、狼来了');
   });
 });
 

@@ -1,5 +1,5 @@
 // The start of a visit: the loading scene fills the frame cache one atlas per 0.2 s under the
-// spinner and hands over to the title at 1.2 s; stored values and the sound switch carry over.
+// spinner and hands over to the title at 1.2 s, or later once the title's pictures are in; stored values and the sound switch carry over.
 import { describe, expect, it } from 'vitest';
 import { LoadingLayer } from '../../../src/panel/LoadingLayer';
 import { LoadingScene } from '../../../src/scenes/LoadingScene';
@@ -28,6 +28,22 @@ describe('the loading scene', () => {
     game.advance(0.19);
     expect([loaded(), game.scene()]).toEqual([6, expect.any(LoadingScene)]);
     game.advance(0.02);
+    expect(game.scene()).toBeInstanceOf(MainScene);
+  });
+
+  it('holds the title back, spinner turning, until the pictures it draws have arrived or failed', () => {
+    const requested: string[] = [];
+    const settled = new Set<string>();
+    const game = openGame({
+      beforeStart: (stage) => stage.director.textures.setLoader({ load: (path) => requested.push(path), settled: (path) => settled.has(path) }),
+    });
+    expect(requested).toEqual(['res/Loading/spriteFrames.png', 'res/MainScene/spriteFrames.png', 'res/MainScene/home_bg.png', 'res/MainScene/home_bg_2.png']);
+    game.advance(3);
+    expect(game.scene()).toBeInstanceOf(LoadingScene);
+    expect(game.findNodes((n) => n instanceof LoadingLayer)).toHaveLength(1);
+    // Arrived (or failed for good, which the loader reports the same way): the next frame.
+    for (const path of requested.slice(1)) settled.add(path);
+    game.advance(1 / 60);
     expect(game.scene()).toBeInstanceOf(MainScene);
   });
 

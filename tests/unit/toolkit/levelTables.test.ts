@@ -8,8 +8,8 @@ import { globals } from '../../../src/utils/globals';
 import { getClassName, getTipsWord, getWordByKey, initLevelConfig, initLevelWordConfig } from '../../../src/utils/levelTables';
 import { createGameStage } from '../../support/gameStage';
 
-// The table sources are copied into res/ unchanged, so they serve as the res folder here.
-const SOURCES = fileURLToPath(new URL('../../../assets', import.meta.url));
+// The built res/ (run `npm run assets` first): the level table and every level's word table.
+const SOURCES = fileURLToPath(new URL('../../../res', import.meta.url));
 
 function resFolder(files: Record<string, string>): string {
   const dir = join(mkdtempSync(join(tmpdir(), 'tables-')), 'res');
@@ -39,10 +39,14 @@ describe('the level table', () => {
     expect(globals.levelConfig).toEqual([{ level: '1', className: 'GameSceneA' }]);
   });
 
-  it('keeps the empty table when the file cannot be loaded, and logs the error', () => {
-    const stage = createGameStage({ resDir: resFolder({}) });
+  it.each([
+    { name: 'a missing file', files: {} as Record<string, string>, logged: '获取关卡配置总表错误：Error: cannot load res/levelConfig.csv' },
+    { name: 'a file with no level in it', files: { 'levelConfig.csv': 'labels\nlevel,className\n' }, logged: '获取关卡配置总表错误：res/levelConfig.csv holds no level' },
+  ])('counts $name as lost: the table stays empty and the loss is logged', ({ files, logged }) => {
+    const stage = createGameStage({ resDir: resFolder(files) });
     expect(globals.levelConfig).toEqual([]);
-    expect(stage.log.lines()).toContain('Error: cannot load res/levelConfig.csv');
+    expect(globals.levelTableState).toBe('failed');
+    expect(stage.log.lines()).toContain(logged);
   });
 
   it('logs a loader that throws', () => {

@@ -126,7 +126,6 @@ describe('after the last level has been won', () => {
 });
 
 describe('damaged items', () => {
-  const status = (entries: string[]) => entries.join('-');
   it.each([
     ['gold, not Base64', K.KEY_GOLD_STR, '%%%', true, getGoldNum, 0, () => storeGoldNum(30), 30],
     ['gold, not a number', K.KEY_GOLD_STR, '12abc', false, getGoldNum, 0, () => storeGoldNum(30), 30],

@@ -4,7 +4,7 @@
 import { Container, Text, TextStyle } from 'pixi.js';
 import type { Label } from '../../nodes/Label';
 import type { TextLayout } from '../../text/layoutText';
-import { GAME_FONT_FAMILY } from '../loadGameFont';
+import { GAME_FONT_FAMILY, GAME_FONT_WEIGHT } from '../loadGameFont';
 import { tintOf, type DrawContext, type Drawer } from './Drawer';
 
 /** Only for characters the game font lacks; the layout is measured with the game font. */
@@ -19,8 +19,14 @@ export class LabelDrawer implements Drawer<Label> {
 
   sync(node: Label, context: DrawContext): void {
     const resolution = context.pixelsPerDesignPixel * detailFor(node);
-    const outline = node.outline;
-    const style = [tintOf(node.color), outline ? `${tintOf(outline.color)}/${outline.width}` : '', node.fontName, resolution].join('|');
+    const { outline, shadow } = node;
+    const style = [
+      tintOf(node.color),
+      outline ? `${tintOf(outline.color)}/${outline.width}` : '',
+      shadow ? `${tintOf(shadow.color)}/${shadow.offset}/${shadow.alpha}` : '',
+      node.fontName,
+      resolution,
+    ].join('|');
     if (node.textLayout === this.shownLayout && style === this.shownStyle) return;
     this.shownLayout = node.textLayout;
     this.shownStyle = style;
@@ -35,22 +41,29 @@ export class LabelDrawer implements Drawer<Label> {
     for (const child of this.display.removeChildren()) child.destroy();
     const layout = node.textLayout;
     const strokeWidth = node.outline ? node.outline.width * 2 : 0;
+    const shadowOffset = node.shadow?.offset ?? 0;
     const style = new TextStyle({
       fontFamily: [GAME_FONT_FAMILY, ...(node.fontName ? [node.fontName] : []), ...FALLBACK_FAMILIES],
+      fontWeight: GAME_FONT_WEIGHT,
       fontSize: node.fontSize,
       lineHeight: layout.lineHeight,
       fill: tintOf(node.color),
       // The stroke is centred on the outline of the letters and the fill covers its inner half.
       stroke: node.outline ? { color: tintOf(node.outline.color), width: strokeWidth, join: 'round' } : undefined,
+      dropShadow: node.shadow
+        ? { color: tintOf(node.shadow.color), alpha: node.shadow.alpha, angle: Math.PI / 2, distance: shadowOffset, blur: 0 }
+        : undefined,
     });
     const anchorX = node.hAlign === 'left' ? 0 : node.hAlign === 'right' ? 1 : 0.5;
     for (const line of layout.lines) {
       if (line.text === '') continue;
       const text = new Text({ text: line.text, style, resolution });
       // Anchored on the side the line is aligned to, so a browser measuring a hair differently
-      // moves the free end only; the stroke widens the text by half its width on each side.
+      // moves the free end only; the stroke widens the text by half its width on each side and
+      // the shadow by its offset on the right (Pixi widens the texture whichever way it falls).
       text.anchor.set(anchorX, 0);
-      text.position.set(line.x + anchorX * line.width + (anchorX - 0.5) * strokeWidth, line.top + strokeWidth / 2);
+      const x = line.x + anchorX * line.width + (anchorX - 0.5) * strokeWidth + anchorX * shadowOffset;
+      text.position.set(x, line.top + strokeWidth / 2);
       text.scale.set(1, -1);
       this.display.addChild(text);
     }

@@ -26,7 +26,11 @@ describe('text loader over fetch', () => {
     expect(answers).toEqual([]);
     expect(requested[0]).toBe('https://host.test/games/q/res/levelConfig.csv');
     posted.forEach((fn) => fn());
-    expect(answers.sort()).toEqual(['a,b', 'error Failed to fetch', 'error res/missing.csv: HTTP 404']);
+    expect(answers.sort()).toEqual([
+      'a,b',
+      'error res/missing.csv: HTTP 404',
+      'error res/offline.csv: no answer from the server (Failed to fetch)',
+    ]);
   });
 });
 

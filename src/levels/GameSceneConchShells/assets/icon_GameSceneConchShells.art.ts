@@ -1,9 +1,9 @@
-import { mix } from '../../../../tools/art/color';
-import { palette } from '../../../../tools/art/palette';
-import { puffyCloud, skyGradient } from '../../../../tools/art/frame/scenery';
-import { roundRect } from '../../../../tools/art/menus/geometry';
-import { paint } from '../../../../tools/art/menus/paint';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { puffyCloud, skyGradient } from '@art/motifs/scenery';
+import { roundRect } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { svgDocument } from '@art/core/svgDocument';
 import { glitteringShell } from './art/bombShell';
 import { beachSand, wetSand } from './art/colours';
 import { crab } from './art/crab';

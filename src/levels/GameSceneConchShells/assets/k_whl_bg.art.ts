@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { beachBackdrop } from './art/beachScene';
 
 // The beach the level plays on, as large as the window.

@@ -1,10 +1,10 @@
-import { mix } from '../../../../tools/art/color';
-import { drawDog, dogIdle } from '../../../../tools/art/frame/dog';
-import { grassTuft, hill, puffyCloud, skyGradient } from '../../../../tools/art/frame/scenery';
-import { roundRect } from '../../../../tools/art/menus/geometry';
-import { paint } from '../../../../tools/art/menus/paint';
-import { palette } from '../../../../tools/art/palette';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { drawDog, dogIdle } from '@art/characters/dog';
+import { grassTuft, hill, puffyCloud, skyGradient } from '@art/motifs/scenery';
+import { roundRect } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
 import { ball } from './art/ball';
 import { kennelBack, kennelFront } from './art/kennel';
 

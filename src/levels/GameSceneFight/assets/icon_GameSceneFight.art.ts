@@ -1,8 +1,8 @@
-import { palette } from '../../../../tools/art/palette';
-import { roundRect } from '../../../../tools/art/menus/geometry';
-import { paint } from '../../../../tools/art/menus/paint';
-import { skyGradient } from '../../../../tools/art/frame/scenery';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { roundRect } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { skyGradient } from '@art/motifs/scenery';
+import { svgDocument } from '@art/core/svgDocument';
 import { BIG_POSES, bigBoxer, WEAK_POSES, weakBoxer } from './art/boxers';
 import { ring } from './art/ring';
 

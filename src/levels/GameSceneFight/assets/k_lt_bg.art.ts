@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { ring } from './art/ring';
 import { RING } from '../layout';
 

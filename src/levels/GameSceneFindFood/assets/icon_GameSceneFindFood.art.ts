@@ -1,8 +1,8 @@
-import { mix } from '../../../../tools/art/color';
-import { palette } from '../../../../tools/art/palette';
-import { roundRect } from '../../../../tools/art/menus/geometry';
-import { paint } from '../../../../tools/art/menus/paint';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { roundRect } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { svgDocument } from '@art/core/svgDocument';
 import { BALLOON_SIZE, BOOK_SIZE, DIAMOND_SIZE, MONEY_SIZE, PIECE_RAISE, PIECE_SIZE, POO_SIZE } from '../layout';
 import { balloon, book, diamond, money, piece, poo } from './art/items';
 

@@ -1,9 +1,9 @@
-import { mix } from '../../../../tools/art/color';
-import { palette } from '../../../../tools/art/palette';
-import { roundRect } from '../../../../tools/art/menus/geometry';
-import { paint } from '../../../../tools/art/menus/paint';
-import { skyGradient } from '../../../../tools/art/frame/scenery';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { roundRect } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { skyGradient } from '@art/motifs/scenery';
+import { svgDocument } from '@art/core/svgDocument';
 import { E, N, S, W } from '../layout';
 import { steel } from './art/colours';
 import { tile } from './art/tile';

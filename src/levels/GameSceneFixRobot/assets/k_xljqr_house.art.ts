@@ -1,9 +1,9 @@
-import { mix } from '../../../../tools/art/color';
-import { palette } from '../../../../tools/art/palette';
-import { circle, roundRect, sparkle } from '../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../tools/art/menus/paint';
-import { skyGradient } from '../../../../tools/art/frame/scenery';
-import { n, svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, roundRect, sparkle } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
+import { skyGradient } from '@art/motifs/scenery';
+import { n, svgDocument } from '@art/core/svgDocument';
 import { BULBS, DOOR_AREA, HOUSE_SIZE, ringBulbs, SIGN, SIGN_SIZE, WINDOW } from '../layout';
 import { bulbOff, brick, metalDark, nightSky, nightSkyLow, roof, wall, wallDark, windowGlass } from './art/colours';
 import { partySign } from './art/sign';

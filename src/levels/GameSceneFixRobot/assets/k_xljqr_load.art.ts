@@ -1,9 +1,9 @@
-import { mix } from '../../../../tools/art/color';
-import { palette } from '../../../../tools/art/palette';
-import { roundRect } from '../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../tools/art/menus/paint';
-import { scatter } from '../../../../tools/art/frame/shapes';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
+import { scatter } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 import { GROUND_Y, STREET_BOTTOM, STREET_SIZE } from '../layout';
 
 // The street in front of the house: the house's stone footing, the pavement the robot rolls on

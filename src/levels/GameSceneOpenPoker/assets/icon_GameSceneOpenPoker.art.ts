@@ -1,9 +1,9 @@
-import { mix } from '../../../../tools/art/color';
-import { lettering } from '../../../../tools/art/lettering';
-import { roundRect } from '../../../../tools/art/menus/geometry';
-import { paint } from '../../../../tools/art/menus/paint';
-import { palette } from '../../../../tools/art/palette';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { lettering } from '@art/core/lettering';
+import { roundRect } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
 import { boxFront, lid } from './art/boxes';
 
 // The level's picture on the level select and the intro card: the three-by-three grid, most

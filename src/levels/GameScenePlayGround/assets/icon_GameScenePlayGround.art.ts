@@ -1,9 +1,9 @@
-import { mix } from '../../../../tools/art/color';
-import { palette } from '../../../../tools/art/palette';
-import { roundRect } from '../../../../tools/art/menus/geometry';
-import { paint } from '../../../../tools/art/menus/paint';
-import { puffyCloud, skyGradient } from '../../../../tools/art/frame/scenery';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { roundRect } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { puffyCloud, skyGradient } from '@art/motifs/scenery';
+import { svgDocument } from '@art/core/svgDocument';
 import props from '../../../../assets/levelCommon/atlas/props.art';
 import { GATE_SIZE, GUARD_SIZE, TITLE_SIZE } from '../layout';
 import gate from './atlas/gate.art';

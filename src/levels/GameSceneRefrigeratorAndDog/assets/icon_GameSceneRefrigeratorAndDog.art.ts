@@ -1,9 +1,9 @@
-import { mix } from '../../../../tools/art/color';
-import { drawDog, dogIdle } from '../../../../tools/art/frame/dog';
-import { palette } from '../../../../tools/art/palette';
-import { roundRect } from '../../../../tools/art/menus/geometry';
-import { paint } from '../../../../tools/art/menus/paint';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { drawDog, dogIdle } from '@art/characters/dog';
+import { palette } from '@art/core/palette';
+import { roundRect } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { svgDocument } from '@art/core/svgDocument';
 import { fridgeShut, painting } from './art/kitchen';
 import { safe } from './art/safe';
 

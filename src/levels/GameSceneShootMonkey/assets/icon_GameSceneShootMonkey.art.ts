@@ -1,8 +1,8 @@
-import { mix } from '../../../../tools/art/color';
-import { roundRect } from '../../../../tools/art/menus/geometry';
-import { paint } from '../../../../tools/art/menus/paint';
-import { palette } from '../../../../tools/art/palette';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { roundRect } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
 import { duck, monkey } from './art/animals';
 import { booth } from './art/booth';
 import { COUNTER } from '../layout';

@@ -1,9 +1,9 @@
-import { mix } from '../../../../tools/art/color';
-import { palette } from '../../../../tools/art/palette';
-import { lettering } from '../../../../tools/art/lettering';
-import { roundRect } from '../../../../tools/art/menus/geometry';
-import { paint } from '../../../../tools/art/menus/paint';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { lettering } from '@art/core/lettering';
+import { roundRect } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { svgDocument } from '@art/core/svgDocument';
 import { NOSE, PUPPET } from '../layout';
 import { puppet } from './art/puppet';
 import puppetParts from './atlas/puppet.art';

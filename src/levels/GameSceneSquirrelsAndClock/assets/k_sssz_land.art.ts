@@ -1,9 +1,9 @@
-import { mix } from '../../../../tools/art/color';
-import { palette } from '../../../../tools/art/palette';
-import { ellipse } from '../../../../tools/art/menus/geometry';
-import { paint } from '../../../../tools/art/menus/paint';
-import { flower, grassTuft, hill } from '../../../../tools/art/frame/scenery';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { ellipse } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { flower, grassTuft, hill } from '@art/motifs/scenery';
+import { svgDocument } from '@art/core/svgDocument';
 import { LAND_SIZE } from '../layout';
 
 // The woodland floor the tree grows from: a soft green rise with tufts, flowers, a mushroom

@@ -1,8 +1,8 @@
-import { mix } from '../../../../tools/art/color';
-import { palette } from '../../../../tools/art/palette';
-import { ellipse } from '../../../../tools/art/menus/geometry';
-import { blobs, paint, stroke } from '../../../../tools/art/menus/paint';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { ellipse } from '@art/core/geometry';
+import { blobs, paint, stroke } from '@art/core/paint';
+import { svgDocument } from '@art/core/svgDocument';
 import { DOOR, DOOR_SIZE, SQUIRRELS, TREE, TREE_SIZE } from '../layout';
 import { bark, barkDark, barkLight, canopy, canopyDark, hollow } from './art/colours';
 

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { LOCK_PANEL } from '../layout';
 import { lockPanel } from './art/safe';
 

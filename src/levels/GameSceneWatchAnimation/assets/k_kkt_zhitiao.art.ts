@@ -1,8 +1,8 @@
-import { mix } from '../../../../tools/art/color';
-import { palette } from '../../../../tools/art/palette';
-import { plainText } from '../../../../tools/art/lettering';
-import { paint, stroke } from '../../../../tools/art/menus/paint';
-import { svgDocument } from '../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { plainText } from '@art/core/lettering';
+import { paint, stroke } from '@art/core/paint';
+import { svgDocument } from '@art/core/svgDocument';
 import { ROOM } from '../layout';
 import { NOTE_SUM } from '../rules';
 

@@ -2,13 +2,13 @@
 // place: a round head over a plump seated body. Sitting, their paws meet at the spot where the
 // level puts their food; winding up, one paw is raised before the chin where the food about to
 // be thrown shows; delighted, they beam with their food still in their paws.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { sparkle } from '../../../../../tools/art/frame/marks';
-import { cheeks, eyes } from '../../../../../tools/art/menus/faces';
-import { circle, ellipse, smoothClosed } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { n } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { sparkle } from '@art/motifs/marks';
+import { cheeks, eyes } from '@art/characters/faces';
+import { circle, ellipse, smoothClosed } from '@art/core/geometry';
+import { paint, stroke, tube } from '@art/core/paint';
+import { n } from '@art/core/svgDocument';
 import { FOOD_IN_PAWS, FOOD_TO_THROW, inAnimalCanvas } from '../../layout';
 
 export type Pose = 'plain' | 'blink' | 'windUp' | 'happy';

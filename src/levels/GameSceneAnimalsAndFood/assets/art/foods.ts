@@ -1,10 +1,10 @@
 // The foods the animals hold and throw, each plain at paw size and still clear at twice that:
 // a bamboo stalk, a fish, a carrot, and what an empty-handed animal finds, a banana peel and an
 // apple. (The bone is the dog's, shared with other levels.)
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { ellipse, smoothClosed } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { ellipse, smoothClosed } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 
 export const FOOD_CANVASES = {
   bamboo: { width: 56, height: 100 },

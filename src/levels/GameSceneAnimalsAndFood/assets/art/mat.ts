@@ -1,7 +1,7 @@
 // The round rug each animal sits on, 230 × 80: a warm oval with a patterned border and fringe.
-import { palette } from '../../../../../tools/art/palette';
-import { ellipse } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { ellipse } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { MAT } from '../../layout';
 
 export function mat(): string {

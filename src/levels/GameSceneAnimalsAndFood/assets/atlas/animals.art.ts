@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { ANIMAL_CANVAS, MAT } from '../../layout';
 import { animal, type Pose } from '../art/animals';
 import { apple, bamboo, bananaPeel, carrot, FOOD_CANVASES, fish } from '../art/foods';

@@ -3,7 +3,7 @@
 // through (about a minute and a quarter) and ends on a held G chord.
 import {
   bass, finish, flute, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad, woodblock,
-} from '../../../../../tools/sound';
+} from '@sound';
 
 const BPM = 108;
 const CHORDS = ['G', 'Em', 'C', 'D', 'G', 'Em', 'Am', 'D', 'C', 'D', 'G', 'Em', 'C', 'D', 'G', 'D'];

@@ -1,8 +1,8 @@
 // Cardboard boxes: the big open one the robot's outline lies in (320 × 520) and the small one
 // the parts wait in (117 × 124), drawn with even borders so that it stretches to other sizes.
-import { palette } from '../../../../../tools/art/palette';
-import { roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { BIG_BOX, SMALL_BOX } from '../../layout';
 import { boxFloor, cardboard, cardboardDark, cardboardInside } from './colours';
 

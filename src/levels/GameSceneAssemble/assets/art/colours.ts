@@ -1,6 +1,6 @@
 // The toy room's colours, mixed from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const metal = mix(palette.sky, palette.greyLight, 0.45);
 export const metalDark = mix(palette.sea, palette.navy, 0.35);

@@ -2,11 +2,11 @@
 // (the part a touch springs), and above it the room the clown pops up into. Its frames: shut
 // (1), rattling (2, 3), the lid flying open (4), and the grinning clown bobbing on its spring
 // (5 to 7), never higher than 80 px below the canvas top.
-import { palette } from '../../../../../tools/art/palette';
-import { shiverLines, star } from '../../../../../tools/art/frame/marks';
-import { circle, roundRect, smoothOpen } from '../../../../../tools/art/menus/geometry';
-import { cheeks, eyes, mouth } from '../../../../../tools/art/menus/faces';
-import { paint, stroke, tube } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { shiverLines, star } from '@art/motifs/marks';
+import { circle, roundRect, smoothOpen } from '@art/core/geometry';
+import { cheeks, eyes, mouth } from '@art/characters/faces';
+import { paint, stroke, tube } from '@art/core/paint';
 import { GIFT } from '../../layout';
 
 const W = GIFT.width;

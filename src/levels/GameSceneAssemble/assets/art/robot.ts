@@ -1,11 +1,11 @@
 // The toy robot's seven parts, each in its own canvas of the size its place in the outline has
 // (layout.ts), drawn so that they join when fitted: the arms' shoulders meet the body's top
 // corners, the neck meets the head, the head's eye sockets sit under the eyes.
-import { palette } from '../../../../../tools/art/palette';
-import { sparkle } from '../../../../../tools/art/frame/marks';
-import { circle, ellipse, roundRect, smoothClosed } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { n } from '../../../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { sparkle } from '@art/motifs/marks';
+import { circle, ellipse, roundRect, smoothClosed } from '@art/core/geometry';
+import { paint, stroke, tube } from '@art/core/paint';
+import { n } from '@art/core/svgDocument';
 import { PARTS, WAVES } from '../../layout';
 import { glow, metal, metalDark, outlineShade, trim } from './colours';
 

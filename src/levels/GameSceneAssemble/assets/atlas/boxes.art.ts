@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { BIG_BOX, GIFT, SMALL_BOX } from '../../layout';
 import { bigBox, smallBox } from '../art/boxes';
 import { giftFrame } from '../art/gift';

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { PARTS, WAVES } from '../../layout';
 import { radioWaves, robotPart, robotShadow } from '../art/robot';
 

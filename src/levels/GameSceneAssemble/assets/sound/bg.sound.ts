@@ -3,7 +3,7 @@
 // wind-up key; the last bar turns on G so the loop falls back into its first.
 import {
   bass, bell, finish, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, woodblock, wrapTo,
-} from '../../../../../tools/sound';
+} from '@sound';
 
 const BPM = 112;
 const BARS = 8;

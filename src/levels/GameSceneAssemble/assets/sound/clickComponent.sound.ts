@@ -1,5 +1,5 @@
 // A toy part picked up: a short bright plastic click with a tiny rising blip.
-import { add, arrange, bandpass, finish, gain, hit, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, finish, gain, hit, multiply, noise, tone } from '@sound';
 
 export default () => {
   const click = multiply(bandpass(noise(0.03, 5), 3800, 2), hit(0.03, 0.012, 0.0005));

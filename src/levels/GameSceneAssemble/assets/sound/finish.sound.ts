@@ -1,6 +1,6 @@
 // The robot complete: a little brass fanfare over a marimba run, ending on a bright chord with
 // a robotic beep-boop on top.
-import { arrange, bell, brass, finish, marimba, multiply, hit, pattern, renderSong, reverb, tone } from '../../../../../tools/sound';
+import { arrange, bell, brass, finish, marimba, multiply, hit, pattern, renderSong, reverb, tone } from '@sound';
 
 export default () => {
   const fanfare = renderSong({

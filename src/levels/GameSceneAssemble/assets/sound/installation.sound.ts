@@ -1,5 +1,5 @@
 // A part snapping into place: a firm plastic snap, then a small metallic ping as it locks.
-import { add, arrange, bandpass, finish, gain, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, finish, gain, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const snap = multiply(bandpass(noise(0.05, 9), 2000, 1.4), hit(0.05, 0.02, 0.0005));

@@ -1,6 +1,6 @@
 // The jack-in-the-box springs: a rattle of the lid, a big wobbling spring "boing", and a
 // squeaky giggle from the clown.
-import { add, arrange, bandpass, finish, gain, hit, multiply, noise, tone, voice } from '../../../../../tools/sound';
+import { add, arrange, bandpass, finish, gain, hit, multiply, noise, tone, voice } from '@sound';
 
 function rattle(seed: number) {
   return multiply(bandpass(noise(0.05, seed), 1500, 2), hit(0.05, 0.02, 0.001));

@@ -1,12 +1,12 @@
 // The beach behind everything, in window space (640 × 1136, y down): a bright sky with a sun and
 // clouds, a calm sea with a far-off sail, the foam of the last wave and wide dry sand.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { puffyCloud, skyGradient } from '../../../../../tools/art/frame/scenery';
-import { sparkle } from '../../../../../tools/art/frame/marks';
-import { ellipse, star } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
-import { n } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { puffyCloud, skyGradient } from '@art/motifs/scenery';
+import { sparkle } from '@art/motifs/marks';
+import { ellipse, star } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
+import { n } from '@art/core/svgDocument';
 import { beachSand, heapShade, wetSand } from './colours';
 
 const SEA_TOP = 300;

@@ -1,10 +1,10 @@
 // The glittering shell that begs to be picked up, in a 132 × 110 canvas: a fat golden scallop
 // with pearly ribs. It glints now and then; tapped, its lid springs up on a black bomb with a
 // fizzing fuse.
-import { palette } from '../../../../../tools/art/palette';
-import { sparkle } from '../../../../../tools/art/frame/marks';
-import { ellipse, smoothClosed, smoothOpen } from '../../../../../tools/art/menus/geometry';
-import { groundShadow, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { sparkle } from '@art/motifs/marks';
+import { ellipse, smoothClosed, smoothOpen } from '@art/core/geometry';
+import { groundShadow, paint, stroke, tube } from '@art/core/paint';
 import { bombBlack, pearl, pearlDark } from './colours';
 import { BOMB } from '../../layout';
 

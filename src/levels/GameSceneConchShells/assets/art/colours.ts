@@ -1,6 +1,6 @@
 // The beach's colours, mixed from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const shell = mix(palette.tomato, palette.coral, 0.35);
 export const shellDark = mix(shell, palette.outline, 0.3);

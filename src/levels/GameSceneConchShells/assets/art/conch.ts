@@ -1,8 +1,8 @@
 // The spiral conch the crab wants: a fat body whorl, a stepped spire to the upper right and a
 // rosy flared opening at the lower left. Drawn in a 100 × 84 box.
-import { palette } from '../../../../../tools/art/palette';
-import { ellipse, smoothClosed, smoothOpen } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { ellipse, smoothClosed, smoothOpen } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { conch as conchFill, conchInside, conchShade } from './colours';
 import { CONCH } from '../../layout';
 

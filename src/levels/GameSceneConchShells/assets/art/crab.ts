@@ -1,12 +1,12 @@
 // The crab, drawn in one 180 × 166 canvas for all of its poses so that the frames swap in
 // place: a round red shell on short legs, eyes on stalks and two big claws. Sad, it hangs its
 // claws and its eyes; at home, a conch sits on its back and it waves; blasted, it is soot.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { smokePuff, crumb } from '../../../../../tools/art/frame/marks';
-import { ellipse, smoothClosed, smoothOpen } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { n } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { smokePuff, crumb } from '@art/motifs/marks';
+import { ellipse, smoothClosed, smoothOpen } from '@art/core/geometry';
+import { paint, stroke, tube } from '@art/core/paint';
+import { n } from '@art/core/svgDocument';
 import { conchShell } from './conch';
 import { crabBelly, soot, sootLight } from './colours';
 import { CRAB } from '../../layout';

@@ -1,6 +1,6 @@
 // A broken scrap of shell lying on the beach, 96 × 60: plainly too small and too cracked to live in.
-import { ellipse } from '../../../../../tools/art/menus/geometry';
-import { groundShadow, paint, stroke } from '../../../../../tools/art/menus/paint';
+import { ellipse } from '@art/core/geometry';
+import { groundShadow, paint, stroke } from '@art/core/paint';
 import { shell, shellDark } from './colours';
 import { GROUND_SHELL } from '../../layout';
 

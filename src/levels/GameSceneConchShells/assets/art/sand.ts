@@ -1,9 +1,9 @@
 // The sand on the left, in two 220 × 150 pictures drawn on one canvas: the smooth heap on top
 // that hides everything, and the dug-out hole under it, where the conch lies.
-import { palette } from '../../../../../tools/art/palette';
-import { ellipse, smoothClosed } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
-import { n } from '../../../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { ellipse, smoothClosed } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
+import { n } from '@art/core/svgDocument';
 import { heapSand, heapShade, holeDark, wetSand } from './colours';
 import { SAND } from '../../layout';
 

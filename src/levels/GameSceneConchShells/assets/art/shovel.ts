@@ -1,10 +1,10 @@
 // The toy shovel: a yellow plastic blade on a red handle. It stands stuck in the sand waiting to
 // be picked up (78 × 150), and digs in two frames with sand flying off the blade (150 × 160).
-import { palette } from '../../../../../tools/art/palette';
-import { crumb } from '../../../../../tools/art/frame/marks';
-import { ellipse, roundRect, smoothClosed } from '../../../../../tools/art/menus/geometry';
-import { groundShadow, paint, stroke } from '../../../../../tools/art/menus/paint';
-import { n } from '../../../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { crumb } from '@art/motifs/marks';
+import { ellipse, roundRect, smoothClosed } from '@art/core/geometry';
+import { groundShadow, paint, stroke } from '@art/core/paint';
+import { n } from '@art/core/svgDocument';
 import { heapSand, heapShade } from './colours';
 import { DIGGER, SHOVEL } from '../../layout';
 

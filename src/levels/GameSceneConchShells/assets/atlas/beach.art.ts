@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { bombRevealed, BOMB_CANVAS, glitteringShell } from '../art/bombShell';
 import { CONCH_BOX, conchShell } from '../art/conch';
 import { brokenShell, GROUND_SHELL_CANVAS } from '../art/groundShell';

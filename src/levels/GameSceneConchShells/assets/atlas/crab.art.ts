@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { crab, CRAB_CANVAS, type CrabPose } from '../art/crab';
 
 // The crab's three sets of frames on one canvas: sad (1, 2), at home in the conch (3, 4) and

@@ -3,7 +3,7 @@
 // through (about a minute and a quarter) and ends on a held F chord that fades out.
 import {
   bass, bell, finish, hat, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad,
-} from '../../../../../tools/sound';
+} from '@sound';
 
 const BPM = 104;
 const CHORDS = ['F', 'Dm', 'Bb', 'C', 'F', 'Am', 'Bb', 'C', 'Dm', 'Bb', 'F', 'C', 'Bb', 'C', 'F', 'C'];

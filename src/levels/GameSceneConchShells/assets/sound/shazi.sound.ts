@@ -1,7 +1,7 @@
 // A shovel scraping into dry sand: a rough hiss that bites in, a dry crunch as the blade lifts,
 // and a patter of grains falling back, twice a second. Exactly one second long, so it loops
 // without a seam for as long as the digging lasts.
-import { arrange, bandpass, finish, gain, highpass, hit, lowpass, multiply, noise, type Signal } from '../../../../../tools/sound';
+import { arrange, bandpass, finish, gain, highpass, hit, lowpass, multiply, noise, type Signal } from '@sound';
 
 function scrape(seed: number): Signal {
   const hiss = multiply(bandpass(noise(0.22, seed), 2200, 0.8), hit(0.22, 0.12, 0.03));

@@ -1,6 +1,6 @@
 // The crab moves into its conch: a bright marimba run up an F major chord, a little trill on
 // top and two bell chimes, as happy as a jingle can be in a second and a half.
-import { bell, finish, marimba, pattern, renderSong, reverb } from '../../../../../tools/sound';
+import { bell, finish, marimba, pattern, renderSong, reverb } from '@sound';
 
 export default () => finish(reverb(renderSong({
   bpm: 150,

@@ -1,6 +1,6 @@
 // The man's and the stump's colours, mixed from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const skin = mix(palette.cream, palette.coral, 0.25);
 export const cheek = mix(palette.pink, palette.coral, 0.4);

@@ -1,10 +1,10 @@
 // The man who has to dodge the arrows: a round-headed little fellow with a tuft of hair, in a
 // blue shirt, facing us. Drawn on one canvas (MAN, y down) in every pose, his body centred on
 // his hit box: the box leaves out 30 px on the left and 40 on the right, where his arms swing.
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, roundRect, smoothClosed } from '../../../../../tools/art/menus/geometry';
-import { groundShadow, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { n } from '../../../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, roundRect, smoothClosed } from '@art/core/geometry';
+import { groundShadow, paint, stroke, tube } from '@art/core/paint';
+import { n } from '@art/core/svgDocument';
 import { MAN, MAN_TRIM } from '../../layout';
 import { cheek, hair, shirt, shoe, skin, trousers } from './colours';
 

@@ -2,10 +2,10 @@
 // whole, then cracked a little more with each knock, and at the fifth split and knocked over.
 // The trunk fills the left 105 px of the canvas (the part that blocks); the right 45 px hold
 // only its root and the chips that fly off it.
-import { palette } from '../../../../../tools/art/palette';
-import { ellipse, smoothClosed, smoothOpen } from '../../../../../tools/art/menus/geometry';
-import { groundShadow, paint, stroke } from '../../../../../tools/art/menus/paint';
-import { n } from '../../../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { ellipse, smoothClosed, smoothOpen } from '@art/core/geometry';
+import { groundShadow, paint, stroke } from '@art/core/paint';
+import { n } from '@art/core/svgDocument';
 import { bark, barkDark, heartwood, ring } from './colours';
 
 const LEFT = 12;

@@ -1,7 +1,7 @@
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { paint, stroke, tube } from '@art/core/paint';
+import { svgDocument } from '@art/core/svgDocument';
 import { ARROW } from '../../layout';
 
 // An arrow pointing right (rotation 0): red fletching, a wooden shaft and an iron head, the

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { MAN } from '../../layout';
 import { man, POSES } from '../art/man';
 

@@ -1,7 +1,7 @@
 // The arrow rain's music: a brisk, nervous march in A minor. Plucked strings keep an anxious
 // eighth-note pulse, a brass line sounds the charge, a woodblock ticks like the countdown, and
 // the last bar sits on E so the loop falls straight back into its first.
-import { bass, brass, finish, kick, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, snare, woodblock, wrapTo } from '../../../../../tools/sound';
+import { bass, brass, finish, kick, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, snare, woodblock, wrapTo } from '@sound';
 
 const BPM = 132;
 const BARS = 8;

@@ -1,5 +1,5 @@
 // An arrow finds the man: a dull thud and a short, squeaky "ouch!".
-import { arrange, curve, finish, hit, lowpass, multiply, noise, tone, voice } from '../../../../../tools/sound';
+import { arrange, curve, finish, hit, lowpass, multiply, noise, tone, voice } from '@sound';
 
 export default () => {
   const thud = multiply(tone(curve([[0, 180], [0.08, 70]], 'exp'), 0.18), hit(0.18, 0.1, 0.001));

@@ -1,5 +1,5 @@
 // The stump gives way: a run of splintering cracks, then the top thumps down on the grass.
-import { arrange, bandpass, curve, finish, highpass, hit, multiply, noise, tone, type Signal } from '../../../../../tools/sound';
+import { arrange, bandpass, curve, finish, highpass, hit, multiply, noise, tone, type Signal } from '@sound';
 
 function splinter(seed: number, centreHz: number): Signal {
   return multiply(highpass(bandpass(noise(0.06, seed), centreHz, 1.6), 600), hit(0.06, 0.025, 0.0005));

@@ -1,5 +1,5 @@
 // The man's head against the stump: a hollow knock on wood.
-import { add, arrange, bandpass, curve, finish, gain, hit, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, curve, finish, gain, hit, multiply, noise, tone } from '@sound';
 
 export default () => {
   const wood = add(

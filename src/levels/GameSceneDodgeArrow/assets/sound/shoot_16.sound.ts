@@ -1,5 +1,5 @@
 // A volley loosed: a few bowstrings twang almost together, then the arrows hiss off.
-import { add, arrange, bandpass, curve, finish, gain, highpass, hit, multiply, noise, tone, type Signal } from '../../../../../tools/sound';
+import { add, arrange, bandpass, curve, finish, gain, highpass, hit, multiply, noise, tone, type Signal } from '@sound';
 
 function twang(pitch: number): Signal {
   const durationS = 0.35;

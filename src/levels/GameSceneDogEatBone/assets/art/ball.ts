@@ -1,7 +1,7 @@
 // The player's rubber ball: red and cream halves with a gold band, drawn round a centre point.
-import { palette } from '../../../../../tools/art/palette';
-import { circlePath, outlineAttrs, shaded, strokePath } from '../../../../../tools/art/frame/shapes';
-import { n } from '../../../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { circlePath, outlineAttrs, shaded, strokePath } from '@art/core/shapes';
+import { n } from '@art/core/svgDocument';
 
 export function ball(cx: number, cy: number, r: number, line = 4.5): string {
   const id = `ball${Math.round(cx)}x${Math.round(cy)}`;

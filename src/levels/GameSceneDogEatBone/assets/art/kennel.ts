@@ -1,10 +1,10 @@
 // The kennel, seen from the front: a plank house with a red roof and an arched door. The back
 // half is the whole house with its dark inside; the front half is the same house with the door
 // cut out, so the dog can sit between them and be seen through the doorway.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { outlineAttrs, roundRect, shaded, strokePath } from '../../../../../tools/art/frame/shapes';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { outlineAttrs, roundRect, shaded, strokePath } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 import { KENNEL } from '../../layout';
 
 const { width: W, height: H } = KENNEL;

@@ -1,8 +1,8 @@
-import { palette } from '../../../../../tools/art/palette';
-import { drawDog, dogIdle, type DogPose } from '../../../../../tools/art/frame/dog';
-import { motionMarks, shout, sparkle } from '../../../../../tools/art/frame/marks';
-import { strokePath } from '../../../../../tools/art/frame/shapes';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { drawDog, dogIdle, type DogPose } from '@art/characters/dog';
+import { motionMarks, shout, sparkle } from '@art/motifs/marks';
+import { strokePath } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 import { ball, smallBone } from '../art/ball';
 import { DOG_CANVAS } from '../../layout';
 

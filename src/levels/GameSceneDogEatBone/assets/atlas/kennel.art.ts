@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { ball } from '../art/ball';
 import { kennelBack, kennelFront } from '../art/kennel';
 import { BALL } from '../../layout';

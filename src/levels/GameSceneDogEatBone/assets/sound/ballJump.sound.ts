@@ -1,5 +1,5 @@
 // A rubber ball bouncing: a hollow "boing" whose pitch springs up and settles.
-import { add, curve, finish, gain, hit, lowpass, multiply, tone } from '../../../../../tools/sound';
+import { add, curve, finish, gain, hit, lowpass, multiply, tone } from '@sound';
 
 export default () => {
   const durationS = 0.45;

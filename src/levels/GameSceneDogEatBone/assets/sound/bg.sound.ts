@@ -3,7 +3,7 @@
 // claps on the off-beats; the last bar turns on C so the loop falls back into its first.
 import {
   bass, clap, finish, hat, marimba, pattern, pluck, perBar, renderSong, repeat, reverb, wrapTo,
-} from '../../../../../tools/sound';
+} from '@sound';
 
 const BPM = 112;
 const BARS = 8;

@@ -1,5 +1,5 @@
 // The dog chomps: a wet snap of the jaws, then a few quick, muffled munches.
-import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '@sound';
 
 function munch(seed: number, pitchHz: number) {
   const crunch = multiply(bandpass(noise(0.12, seed), 1300, 1.4), hit(0.12, 0.07, 0.004));

@@ -1,5 +1,5 @@
 // The guard dog barks: three sharp "wuf!"s, each snapped off short, the last one the loudest.
-import { arrange, curve, finish, reverb, voice, wrapTo } from '../../../../../tools/sound';
+import { arrange, curve, finish, reverb, voice, wrapTo } from '@sound';
 
 function wuf(seed: number, pitchHz: number) {
   const durationS = 0.2;

@@ -1,5 +1,5 @@
 // Hands parting a tuft of grass: a soft, airy rustle in a few swishes.
-import { arrange, bandpass, curve, finish, gain, generate, highpass, noise } from '../../../../../tools/sound';
+import { arrange, bandpass, curve, finish, gain, generate, highpass, noise } from '@sound';
 
 function swish(seed: number, durationS: number, centreHz: number) {
   const shape = curve([[0, 0], [durationS * 0.3, 1], [durationS, 0]]);

@@ -1,5 +1,5 @@
 // The bone lands in the tin bowl: a clunk and a short metallic ring.
-import { add, arrange, bandpass, finish, gain, hit, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, finish, gain, hit, multiply, noise, tone } from '@sound';
 
 export default () => {
   const clunk = multiply(add(tone(190, 0.12), gain(bandpass(noise(0.12, 61), 900, 1), 0.8)), hit(0.12, 0.05, 0.0008));

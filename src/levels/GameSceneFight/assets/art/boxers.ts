@@ -1,12 +1,12 @@
 // The two boxers, each in one canvas shared by all his frames (y down), feet on its bottom
 // middle: the skinny lad facing left with gloves too big for him, and the giant facing right.
 // Each frame is a pose: where the gloves are, how he leans, what his face does.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { n } from '../../../../../tools/art/svgDocument';
-import { circle, ellipse, roundRect, smoothClosed, star } from '../../../../../tools/art/menus/geometry';
-import { groundShadow, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { motionMarks } from '../../../../../tools/art/frame/marks';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { circle, ellipse, roundRect, smoothClosed, star } from '@art/core/geometry';
+import { groundShadow, paint, stroke, tube } from '@art/core/paint';
+import { motionMarks } from '@art/motifs/marks';
 import { BIG, WEAK } from '../../layout';
 import { bigShorts, blueGlove, paleSkin, redGlove, tanSkin, weakShorts } from './colours';
 

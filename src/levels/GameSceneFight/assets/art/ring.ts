@@ -1,12 +1,12 @@
 // The ring in its picture's space (y down): the canvas in perspective with its apron, the back
 // ropes and posts, the right-hand ropes; the left-hand ropes with their front post are the
 // ropes picture of their own, in its four states: at rest, stretched, being tied, tied.
-import { mix } from '../../../../../tools/art/color';
-import { lettering } from '../../../../../tools/art/lettering';
-import { palette } from '../../../../../tools/art/palette';
-import { n } from '../../../../../tools/art/svgDocument';
-import { ellipse, roundRect, star } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke, tube } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { lettering } from '@art/core/lettering';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { ellipse, roundRect, star } from '@art/core/geometry';
+import { paint, stroke, tube } from '@art/core/paint';
 import { RING, RING_BACK, RING_CANVAS_FRONT, ROPES, SIGN, STOOL } from '../../layout';
 
 /** How much of the stool's picture the stool fills, from its bottom. */

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { BIG_POSES, bigBoxer, bigBoxerFlying, WEAK_POSES, weakBoxer, weakBoxerDown } from '../art/boxers';
 import { BIG, WEAK } from '../../layout';
 

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { ropesAtRest, ropesBeingTied, ropesStretched, ropesTied, shoelace, sign, stool } from '../art/ring';
 import { ROPES, SHOELACE, SIGN, STOOL } from '../../layout';
 

@@ -2,7 +2,7 @@
 // claps on the off-beats, eight bars at a time with the tune passed between brass and flute.
 // It plays through once, a little over two minutes, long enough for a slow fight, and ends on
 // a held chord.
-import { bass, brass, clap, finish, flute, hat, kick, pattern, perBar, renderSong, repeat, reverb, softPad, type SequencedNote } from '../../../../../tools/sound';
+import { bass, brass, clap, finish, flute, hat, kick, pattern, perBar, renderSong, repeat, reverb, softPad, type SequencedNote } from '@sound';
 
 const BPM = 126;
 const SECTIONS = 8;

@@ -1,5 +1,5 @@
 // The ropes spring back: a low, wobbling twang, like a thick rubber band let go.
-import { curve, finish, generate, gain, hit, lowpass, multiply, tone, add } from '../../../../../tools/sound';
+import { curve, finish, generate, gain, hit, lowpass, multiply, tone, add } from '@sound';
 
 export default () => {
   const durationS = 0.7;

@@ -1,5 +1,5 @@
 // A glove landing: a thick, dull smack with a short body thump under it.
-import { add, arrange, bandpass, finish, gain, hit, lowpass, multiply, noise, tone, curve } from '../../../../../tools/sound';
+import { add, arrange, bandpass, finish, gain, hit, lowpass, multiply, noise, tone, curve } from '@sound';
 
 export default () => {
   const smack = multiply(bandpass(noise(0.12, 81), 1300, 0.8), hit(0.12, 0.04, 0.0008));

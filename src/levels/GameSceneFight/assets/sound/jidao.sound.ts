@@ -1,5 +1,5 @@
 // Someone big hits the canvas: a heavy, booming thud and the ring's boards rattling after it.
-import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, reverb, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, reverb, tone } from '@sound';
 
 export default () => {
   const boom = multiply(add(tone(curve([[0, 90], [0.4, 38]], 'exp'), 0.5), gain(lowpass(noise(0.5, 91, 'brown'), 180), 0.7)), hit(0.5, 0.22, 0.002));

@@ -1,5 +1,5 @@
 // The crowd goes wild: a swell of many voices cheering, with whistles and claps on top.
-import { arrange, bandpass, curve, finish, generate, hit, multiply, noise, reverb, voice, type Placed } from '../../../../../tools/sound';
+import { arrange, bandpass, curve, finish, generate, hit, multiply, noise, reverb, voice, type Placed } from '@sound';
 
 export default () => {
   const durationS = 2.2;

@@ -1,11 +1,11 @@
 // The gruff man from room 2, in his pictures' spaces (y down): the body in a vest and work
 // trousers with one arm hanging, his other arm on its own so it can swing from the shoulder,
 // the patch pocket a lollipop peeks out of, and the huge slapping hand that fills the screen.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, roundRect, smoothClosed } from '../../../../../tools/art/menus/geometry';
-import { groundShadow, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { motionMarks } from '../../../../../tools/art/frame/marks';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, roundRect, smoothClosed } from '@art/core/geometry';
+import { groundShadow, paint, stroke, tube } from '@art/core/paint';
+import { motionMarks } from '@art/motifs/marks';
 import { BIG_HAND, MAN, MAN_HAND, MAN_POCKET } from '../../layout';
 import { skin, skinDark, stubble, trousers, vest } from './colours';
 

@@ -1,11 +1,11 @@
 // The two rooms' furniture, each in its own picture's space (y down): the apartment door with
 // its frame, the same door swung open, the number plates, the peephole, the handle, the rug
 // (flat and rolled back) and the pair of red couplets that hang beside the door.
-import { mix } from '../../../../../tools/art/color';
-import { lettering } from '../../../../../tools/art/lettering';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { lettering } from '@art/core/lettering';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { CARPET, CARPET_ROLL_RIGHT, COUPLET, DOOR, DOOR_OPEN, HANDLE, PLATE } from '../../layout';
 import { brass, couplet, coupletInk, dark, doorFrame, doorLeaf, enamel, rug, rugBand, rugUnderside } from './colours';
 

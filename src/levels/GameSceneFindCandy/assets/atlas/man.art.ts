@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { bigHand, manBody, manHand, manPocket } from '../art/man';
 import { BIG_HAND, MAN, MAN_HAND, MAN_POCKET } from '../../layout';
 

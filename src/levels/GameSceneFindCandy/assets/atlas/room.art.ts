@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { carpet, carpetRolledBack, closedDoor, coupletScroll, doorPlate, handle, openDoor, peephole } from '../art/room';
 import { CARPET, COUPLET, DOOR, DOOR_OPEN, HANDLE, PLATE } from '../../layout';
 

@@ -1,5 +1,5 @@
 // The man's temper: a deep, rough growl that rises into a short barked "hey!".
-import { arrange, curve, finish, reverb, voice, wrapTo } from '../../../../../tools/sound';
+import { arrange, curve, finish, reverb, voice, wrapTo } from '@sound';
 
 export default () => {
   const growlS = 0.6;

@@ -1,6 +1,6 @@
 // A sweet-tooth treasure hunt: a bouncy glockenspiel-and-marimba tune in F major over a
 // plucked bass, with a woodblock tiptoe; the last bar turns on C so the loop runs back in.
-import { bass, bell, finish, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad, woodblock, wrapTo } from '../../../../../tools/sound';
+import { bass, bell, finish, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad, woodblock, wrapTo } from '@sound';
 
 const BPM = 116;
 const BARS = 8;

@@ -1,5 +1,5 @@
 // The rug flipped back: a soft rustle of cloth, a brushed swish and a dull flop on the floor.
-import { add, arrange, bandpass, curve, finish, gain, generate, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, curve, finish, gain, generate, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const swishS = 0.32;

@@ -1,5 +1,5 @@
 // The number plate knocked askew: a bright metal clack and a short ring as it swings on its nail.
-import { add, arrange, bandpass, finish, gain, hit, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, finish, gain, hit, multiply, noise, tone } from '@sound';
 
 export default () => {
   const clack = multiply(add(bandpass(noise(0.05, 51), 3200, 1.6), gain(tone(1800, 0.05, { wave: 'square' }), 0.15)), hit(0.05, 0.018, 0.0005));

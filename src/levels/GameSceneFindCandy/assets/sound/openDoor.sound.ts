@@ -1,5 +1,5 @@
 // Door 202 opening: the latch clicks, then an old hinge creaks long and wavering.
-import { arrange, bandpass, curve, finish, hit, multiply, noise, generate, tone, add, gain, reverb } from '../../../../../tools/sound';
+import { arrange, bandpass, curve, finish, hit, multiply, noise, generate, tone, add, gain, reverb } from '@sound';
 
 export default () => {
   const latch = multiply(add(bandpass(noise(0.04, 61), 2500, 1.4), gain(tone(1200, 0.04, { wave: 'square' }), 0.2)), hit(0.04, 0.015, 0.0005));

@@ -1,6 +1,6 @@
 // The blackboard things' colours, mixed from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const bookCover = mix(palette.navy, palette.sea, 0.3);
 export const bookSpine = mix(palette.navy, palette.outline, 0.3);

@@ -2,12 +2,12 @@
 // a fat schoolbook, a red balloon on a string, two banknotes, a cut diamond whose triangular
 // middle is a separate piece (with the dark socket it leaves behind), and a swirled heap of poo
 // with a curl on top that passes for a chocolate scoop once a cone is under it.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { plainText } from '../../../../../tools/art/lettering';
-import { ellipse, roundRect, smoothClosed } from '../../../../../tools/art/menus/geometry';
-import { groundShadow, paint, stroke } from '../../../../../tools/art/menus/paint';
-import { sparkle } from '../../../../../tools/art/frame/marks';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { plainText } from '@art/core/lettering';
+import { ellipse, roundRect, smoothClosed } from '@art/core/geometry';
+import { groundShadow, paint, stroke } from '@art/core/paint';
+import { sparkle } from '@art/motifs/marks';
 import { BALLOON_SIZE, BOOK_SIZE, DIAMOND_SIZE, MONEY_SIZE, PIECE_RAISE, PIECE_SIZE, POO_SIZE } from '../../layout';
 import {
   balloonRed, banknote, banknoteInk, bookCover, bookSpine, chocolate, gem, gemFacet, gemHole, stinkGreen, wafer, waferLine,

@@ -1,8 +1,8 @@
 // The red paper squares pinned over the board, and the brush-black characters on them.
-import { palette } from '../../../../../tools/art/palette';
-import { plainText } from '../../../../../tools/art/lettering';
-import { roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { plainText } from '@art/core/lettering';
+import { roundRect } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
 import { PAPER_SIZE } from '../../layout';
 import { redPaper } from './colours';
 

@@ -1,8 +1,8 @@
 // The result stamps: an inked double ring with a bold word in it, slightly crooked as if pressed
 // down by hand, with a few gaps where the ink did not take.
-import { lettering } from '../../../../../tools/art/lettering';
-import { starPath } from '../../../../../tools/art/frame/shapes';
-import { n } from '../../../../../tools/art/svgDocument';
+import { lettering } from '@art/core/lettering';
+import { starPath } from '@art/core/shapes';
+import { n } from '@art/core/svgDocument';
 import { STAMP_SIZE } from '../../layout';
 
 export function stamp(word: string, ink: string, turn: number): string {

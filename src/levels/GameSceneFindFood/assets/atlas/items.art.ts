@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { BALLOON_SIZE, BOOK_SIZE, DIAMOND_SIZE, MONEY_SIZE, PIECE_SIZE, POO_SIZE } from '../../layout';
 import { balloon, book, diamond, money, piece, poo } from '../art/items';
 

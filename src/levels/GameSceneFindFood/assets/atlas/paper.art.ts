@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { PAPER_SIZE } from '../../layout';
 import { glyph, GLYPH_SIZE, paperSquare } from '../art/paper';
 

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { STAMP_SIZE } from '../../layout';
 import { failInk, winInk } from '../art/colours';
 import { stamp } from '../art/stamps';

@@ -3,7 +3,7 @@
 // the loop falls back into its first without a seam.
 import {
   bass, bell, finish, marimba, pattern, perBar, renderSong, repeat, reverb, softPad, woodblock, wrapTo,
-} from '../../../../../tools/sound';
+} from '@sound';
 
 const BPM = 104;
 const BARS = 8;

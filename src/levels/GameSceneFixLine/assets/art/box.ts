@@ -1,10 +1,10 @@
 // The fuse box: its open inside, a dark recess framed in steel where the wiring board sits,
 // and its cover, a steel door with a high-voltage sign and a handle on the left edge.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
-import { lettering } from '../../../../../tools/art/lettering';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
+import { lettering } from '@art/core/lettering';
 import { BOARD_IN_BOX, BOARD_SIZE, BOX, TILE } from '../../layout';
 import { boxInside, hazard, steel, steelDark } from './colours';
 

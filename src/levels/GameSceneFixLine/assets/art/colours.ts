@@ -1,6 +1,6 @@
 // The fuse box's colours, mixed from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const steel = mix(palette.greyLight, palette.sky, 0.25);
 export const steelDark = mix(palette.grey, palette.navy, 0.3);

@@ -1,10 +1,10 @@
 // A wiring tile: a square of circuit board with copper traces from its middle to the edges it
 // is wired to (N 1, E 2, S 4, W 8). A dead end carries a little part on it, so that it never
 // reads as a loose wire; the traces run right to the edge so neighbours join up.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { E, N, S, TILE, W } from '../../layout';
 import { board, boardLight, copper, copperDark } from './colours';
 

@@ -1,9 +1,9 @@
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { lettering } from '../../../../../tools/art/lettering';
-import { circle, ellipse, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
-import { n, svgDocument } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { lettering } from '@art/core/lettering';
+import { circle, ellipse, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
+import { n, svgDocument } from '@art/core/svgDocument';
 import { BATTERY, BATTERY_LEAD_DX, LAMP, LAMP_FOOT_DX } from '../../layout';
 import { copper, steel, steelDark } from '../art/colours';
 

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { BOARD_SIZE, TILE, WIRING } from '../../layout';
 import { tile } from '../art/tile';
 

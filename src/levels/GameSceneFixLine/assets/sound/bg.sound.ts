@@ -1,7 +1,7 @@
 // The fuse box's music: a busy, ticking tinkerer's loop in D minor. A marimba runs in
 // sixteenths like current round a circuit, a muted bass walks, bell blips answer, and the
 // last bar turns on A so the loop falls straight back into its first.
-import { bass, bell, finish, hat, kick, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, wrapTo } from '../../../../../tools/sound';
+import { bass, bell, finish, hat, kick, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, wrapTo } from '@sound';
 
 const BPM = 120;
 const BARS = 8;

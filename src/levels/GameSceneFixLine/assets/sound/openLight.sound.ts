@@ -1,5 +1,5 @@
 // The lamp comes on: a switch snaps, the bulb pings, and mains hum swells and settles.
-import { add, adsr, arrange, bandpass, finish, gain, hit, multiply, noise, tone, tremolo } from '../../../../../tools/sound';
+import { add, adsr, arrange, bandpass, finish, gain, hit, multiply, noise, tone, tremolo } from '@sound';
 
 export default () => {
   const snap = multiply(bandpass(noise(0.04, 91), 2600, 1.4), hit(0.04, 0.012, 0.0003));

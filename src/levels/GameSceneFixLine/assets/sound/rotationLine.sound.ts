@@ -1,5 +1,5 @@
 // A tile turned a quarter: a rotary switch clicking round, a ratchet tick and a firm clack.
-import { arrange, bandpass, curve, finish, highpass, hit, multiply, noise, tone } from '../../../../../tools/sound';
+import { arrange, bandpass, curve, finish, highpass, hit, multiply, noise, tone } from '@sound';
 
 export default () => {
   const tick = multiply(highpass(bandpass(noise(0.02, 81), 4200, 2), 1500), hit(0.02, 0.006, 0.0003));

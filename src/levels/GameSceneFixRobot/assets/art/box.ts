@@ -1,9 +1,9 @@
 // The electric box on the wall: its shut door with the high-voltage warning, and the box open,
 // a bare socket waiting inside among its wires.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { DOOR, OPEN_BOX_SIZE, DOOR_SIZE, OPEN_DOOR_Y } from '../../layout';
 import { metal, metalDark, warning } from './colours';
 

@@ -1,7 +1,7 @@
 // The night street's colours, mixed from the game palette: a cool plaster wall under a dusk
 // sky, a green-grey metal electric box, and a tin robot in teal with brass trim.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const nightSky = mix(palette.navy, palette.plum, 0.35);
 export const nightSkyLow = mix(palette.navy, palette.sea, 0.3);

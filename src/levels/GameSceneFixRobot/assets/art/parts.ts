@@ -1,9 +1,9 @@
 // The power valve the box is missing, whole and glowing, and the four pieces it falls out in:
 // its glass dome, its brass base with pins, its coil and a cog.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, roundRect, star } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, roundRect, star } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { PART_SIZE } from '../../layout';
 import { brass, glow } from './colours';
 

@@ -1,11 +1,11 @@
 // The repair robot, front on: a boxy tin head with a screen face and an antenna, a barrel body
 // with a mouth hatch right in its middle (where it eats), claw arms and a tread at the bottom.
 // Every frame of the robot is this one drawing in a different pose.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, roundRect, star } from '../../../../../tools/art/menus/geometry';
-import { blobs, groundShadow, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { n } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, roundRect, star } from '@art/core/geometry';
+import { blobs, groundShadow, paint, stroke, tube } from '@art/core/paint';
+import { n } from '@art/core/svgDocument';
 import { ROBOT_SIZE } from '../../layout';
 import { brass, glow, screen, soot, tin, tinDark } from './colours';
 

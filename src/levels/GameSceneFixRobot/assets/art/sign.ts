@@ -1,11 +1,11 @@
 // The party sign, in the sign's own space (0..220 × 0..180, y down): a board with a bulb rim,
 // "派对" in big letters and a track for the three arrows. The house wall carries it dark; the
 // lit picture lies exactly over it when the power comes back.
-import { mix } from '../../../../../tools/art/color';
-import { lettering } from '../../../../../tools/art/lettering';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { lettering } from '@art/core/lettering';
+import { palette } from '@art/core/palette';
+import { circle, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { ARROW_XS, ARROW_Y, SIGN, SIGN_SIZE } from '../../layout';
 import { signBoard, signDark } from './colours';
 

@@ -1,5 +1,5 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
-import { motionMarks } from '../../../../../tools/art/frame/marks';
+import { svgDocument } from '@art/core/svgDocument';
+import { motionMarks } from '@art/motifs/marks';
 import { robot, ROBOT_CANVAS, type RobotPose } from '../art/robot';
 
 // The robot's frames: standing ready, poked, sooted by the blast, chomping pieces and hammering

@@ -1,8 +1,8 @@
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle } from '../../../../../tools/art/menus/geometry';
-import { paint } from '../../../../../tools/art/menus/paint';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
+import { svgDocument } from '@art/core/svgDocument';
 import { SIGN_SIZE } from '../../layout';
 import { arrowShape, partySign } from '../art/sign';
 

@@ -3,7 +3,7 @@
 // heart; the last bar turns on E so the loop falls back into its first.
 import {
   bass, finish, hat, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad, woodblock, wrapTo,
-} from '../../../../../tools/sound';
+} from '@sound';
 
 const BPM = 104;
 const BARS = 8;

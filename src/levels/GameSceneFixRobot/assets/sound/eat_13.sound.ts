@@ -1,5 +1,5 @@
 // The robot munching a piece: a crunch of metal between its jaws and a satisfied little gulp.
-import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const crunch = (seed: number) => multiply(add(bandpass(noise(0.08, seed), 1800, 1.2), gain(lowpass(noise(0.08, seed + 9), 500), 0.6)), hit(0.08, 0.03, 0.002));

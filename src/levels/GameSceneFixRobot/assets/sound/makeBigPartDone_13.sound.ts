@@ -1,5 +1,5 @@
 // The finished valve landing on the pavement: a light knock and a bright "ding" of a job well done.
-import { add, arrange, bell, finish, gain, hit, multiply, noteHz, reverb, tone, wrapTo } from '../../../../../tools/sound';
+import { add, arrange, bell, finish, gain, hit, multiply, noteHz, reverb, tone, wrapTo } from '@sound';
 
 export default () => {
   const knock = multiply(add(tone(700, 0.06), gain(tone(1900, 0.06), 0.3)), hit(0.06, 0.02, 0.001));

@@ -1,5 +1,5 @@
 // The electric box's door springing open: a latch clack, a creak of the hinge and a metal clunk.
-import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const clack = multiply(bandpass(noise(0.06, 5), 2500, 1.5), hit(0.06, 0.02, 0.001));

@@ -1,5 +1,5 @@
 // Four little metal pieces tumbling out of the box and clattering onto the pavement.
-import { add, arrange, bandpass, finish, gain, hit, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, finish, gain, hit, multiply, noise, tone } from '@sound';
 
 function tink(seed: number, pitch: number) {
   return multiply(add(tone(pitch, 0.12), gain(tone(pitch * 2.76, 0.12), 0.4), gain(bandpass(noise(0.12, seed), 5000, 2), 0.4)), hit(0.12, 0.04, 0.001));

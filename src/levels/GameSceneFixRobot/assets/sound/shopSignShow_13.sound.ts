@@ -1,5 +1,5 @@
 // The party sign coming on: a hum of power, then a bouncy brass jingle with a clap and a cymbal.
-import { add, bandpass, brass, clap, curve, cymbal, finish, gain, hit, multiply, noise, pattern, renderSong, reverb, tone, arrange, wrapTo } from '../../../../../tools/sound';
+import { add, bandpass, brass, clap, curve, cymbal, finish, gain, hit, multiply, noise, pattern, renderSong, reverb, tone, arrange, wrapTo } from '@sound';
 
 export default () => {
   const hum = multiply(add(tone(curve([[0, 60], [0.3, 120]], 'exp'), 0.3, { wave: 'saw' }), gain(bandpass(noise(0.3, 8), 2000, 2), 0.3)), hit(0.3, 0.2, 0.05));

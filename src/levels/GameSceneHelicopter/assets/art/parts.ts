@@ -1,10 +1,10 @@
 // The parts and tools the player finds, drawn so that the wish bubble can show the same ones
 // small: the steering wheel, a propeller blade pair, and the flying helmet with its goggles.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
-import { n } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
+import { n } from '@art/core/svgDocument';
 
 export const rotorGrey = mix(palette.greyLight, palette.navy, 0.25);
 export const leather = mix(palette.wood, palette.woodDark, 0.4);

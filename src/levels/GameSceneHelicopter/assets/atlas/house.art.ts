@@ -1,8 +1,8 @@
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { ellipse, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { ellipse, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
+import { svgDocument } from '@art/core/svgDocument';
 import { DOOR, DOOR_SIZE, HOUSE, HOUSE_SIZE, ZHEZHAO_SIZE } from '../../layout';
 
 // Wang's shed on the left screen: brick walls, a red roof and steps up to a wide plank door

@@ -1,10 +1,10 @@
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { blobs, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { ellipse } from '../../../../../tools/art/menus/geometry';
-import { cheeks, eyes, mouth, skin } from '../../../../../tools/art/menus/faces';
-import { sparkle } from '../../../../../tools/art/frame/marks';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { blobs, paint, stroke, tube } from '@art/core/paint';
+import { ellipse } from '@art/core/geometry';
+import { cheeks, eyes, mouth, skin } from '@art/characters/faces';
+import { sparkle } from '@art/motifs/marks';
+import { svgDocument } from '@art/core/svgDocument';
 import { ELDERLY_SIZE, WISH_SIZE } from '../../layout';
 import { helmet, rotor, steeringWheel } from '../art/parts';
 

@@ -1,9 +1,9 @@
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { ellipse, roundRect } from '../../../../../tools/art/menus/geometry';
-import { blobs, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { sparkle, star } from '../../../../../tools/art/frame/marks';
-import { n, svgDocument } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { ellipse, roundRect } from '@art/core/geometry';
+import { blobs, paint, stroke, tube } from '@art/core/paint';
+import { sparkle, star } from '@art/motifs/marks';
+import { n, svgDocument } from '@art/core/svgDocument';
 import { JACK_SIZE, STEEL_SIZE, STEEL_TILT_DEG, TREE_SIZE } from '../../layout';
 
 // The right screen's tree and heap of scrap steel, which the jack tilts up a notch at a time;

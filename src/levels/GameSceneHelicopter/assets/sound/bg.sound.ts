@@ -1,7 +1,7 @@
 // The countryside tune for old Wang's workshop: an easy-going march in D, a brass horn leading
 // over plucked banjo chords, a bouncy bass and a brushed snare; the last bar sits on A so the
 // loop walks back into its first.
-import { bass, brass, finish, hat, pattern, perBar, pluck, renderSong, repeat, reverb, snare, wrapTo } from '../../../../../tools/sound';
+import { bass, brass, finish, hat, pattern, perBar, pluck, renderSong, repeat, reverb, snare, wrapTo } from '@sound';
 
 const BPM = 112;
 const BARS = 8;

@@ -1,5 +1,5 @@
 // The shovel: it bites into the ground with a crunch, and the earth is flung aside twice.
-import { arrange, curve, finish, generate, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { arrange, curve, finish, generate, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const crunch = multiply(lowpass(noise(0.18, 2, 'brown'), 1800), hit(0.18, 0.09, 0.003));

@@ -1,5 +1,5 @@
 // The shed door: the lock gives with a clack, and the old door creaks wide on dry hinges.
-import { add, arrange, bandpass, curve, finish, gain, generate, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, curve, finish, gain, generate, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const clack = multiply(add(bandpass(noise(0.06, 4), 1800, 2), gain(tone(180, 0.06), 0.5)), hit(0.06, 0.02, 0.0005));

@@ -1,5 +1,5 @@
 // One pump of the jack: the handle's ratchet clicks three times and the ram groans up a notch.
-import { arrange, bandpass, curve, finish, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { arrange, bandpass, curve, finish, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const click = (seed: number) => multiply(bandpass(noise(0.03, seed), 2800, 3), hit(0.03, 0.01, 0.0005));

@@ -1,6 +1,6 @@
 // The take-off: the engine coughs into life and the rotor's thwop-thwop-thwop speeds up as the
 // helicopter climbs.
-import { add, curve, finish, gain, generate, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, curve, finish, gain, generate, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const durationS = 2.4;

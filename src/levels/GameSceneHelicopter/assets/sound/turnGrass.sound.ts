@@ -1,5 +1,5 @@
 // Parting the grass tuft: a soft double rustle of leaves brushed aside.
-import { arrange, bandpass, curve, finish, generate, multiply, noise } from '../../../../../tools/sound';
+import { arrange, bandpass, curve, finish, generate, multiply, noise } from '@sound';
 
 export default () => {
   const rustle = (seed: number, durationS: number) => {

@@ -1,6 +1,6 @@
 // The level's own colours, mixed from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const frameWood = palette.wood;
 export const doorLeaf = mix(palette.brick, palette.plum, 0.35);

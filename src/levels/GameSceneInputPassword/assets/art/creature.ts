@@ -1,12 +1,12 @@
 // The little horned creature in its 136 × 160 canvas (y down), feet on the line y = 152, all
 // frames sharing that canvas so the sprite never jumps: waiting at the door, walking in seen
 // from behind, and the four steps of being blown up, from a fright to a heap of ash.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { n } from '../../../../../tools/art/svgDocument';
-import { circle, ellipse, smoothClosed } from '../../../../../tools/art/menus/geometry';
-import { blobs, groundShadow, paint, stroke } from '../../../../../tools/art/menus/paint';
-import { crumb, smokePuff } from '../../../../../tools/art/frame/marks';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { circle, ellipse, smoothClosed } from '@art/core/geometry';
+import { blobs, groundShadow, paint, stroke } from '@art/core/paint';
+import { crumb, smokePuff } from '@art/motifs/marks';
 import { ash, fur, furDark, soot } from './colours';
 
 const FEET_Y = 152;

@@ -1,11 +1,11 @@
 // The door to the new world, in the door picture's space (y down): a wooden frame on a stone
 // step with light pouring from the doorway, and the shut door leaf with its brass name plate.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { textWidth } from '../../../../../tools/art/lettering';
-import { n } from '../../../../../tools/art/svgDocument';
-import { circle, ellipse, roundRect, sparkle } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { textWidth } from '@art/core/lettering';
+import { n } from '@art/core/svgDocument';
+import { circle, ellipse, roundRect, sparkle } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { DOOR, DOORWAY } from '../../layout';
 import { PASS_PHRASE } from '../../rules';
 import { brass, doorLeaf, frameWood, glowInside } from './colours';

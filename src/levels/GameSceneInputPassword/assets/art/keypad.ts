@@ -1,11 +1,11 @@
 // The keypad on its post, in each picture's own space (y down): the steel plate with the nine
 // digits printed where the keys sit, the clear key caps they show through, and the code screen.
-import { mix } from '../../../../../tools/art/color';
-import { lettering } from '../../../../../tools/art/lettering';
-import { palette } from '../../../../../tools/art/palette';
-import { n } from '../../../../../tools/art/svgDocument';
-import { circle, ellipse, roundRect, star } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { lettering } from '@art/core/lettering';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { circle, ellipse, roundRect, star } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { CODE_BOX, inPicture, KEY, KEY_GRID, KEYPAD, STAR } from '../../layout';
 import { screen, steel, steelLight } from './colours';
 

@@ -1,10 +1,10 @@
 // The marquee over the door: a sign reading "new world" ringed with bulbs that chase round,
 // every other one lit in turn.
-import { mix } from '../../../../../tools/art/color';
-import { lettering } from '../../../../../tools/art/lettering';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { lettering } from '@art/core/lettering';
+import { palette } from '@art/core/palette';
+import { circle, roundRect } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
 import { LIGHTS } from '../../layout';
 
 const { width: W, height: H } = LIGHTS;

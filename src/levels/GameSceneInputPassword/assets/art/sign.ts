@@ -1,10 +1,10 @@
 // The mat on the floor with the letter key: A = 1, B = 2 … I = 9 on its left half, where the
 // creature does not stand; on the right, an arrow of footprints points to the door.
-import { mix } from '../../../../../tools/art/color';
-import { lettering } from '../../../../../tools/art/lettering';
-import { palette } from '../../../../../tools/art/palette';
-import { ellipse, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { lettering } from '@art/core/lettering';
+import { palette } from '@art/core/palette';
+import { ellipse, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { inPicture, SIGN, SIGN_KEY_RIGHT } from '../../layout';
 import { LETTER_KEY } from '../../rules';
 

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { ashHeap, charred, crumbling, startled, waiting, walking } from '../art/creature';
 import { CREATURE } from '../../layout';
 

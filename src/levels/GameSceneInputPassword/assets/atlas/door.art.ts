@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { closedDoor, doorFrame } from '../art/door';
 import { marquee } from '../art/lights';
 import { DOOR, LIGHTS } from '../../layout';

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { codeScreen, codeStar, keyCap, keypadPlate } from '../art/keypad';
 import { CODE_BOX, KEY, KEYPAD, STAR } from '../../layout';
 

@@ -1,7 +1,7 @@
 // The riddle at the door: a tiptoeing marimba tune in A minor over a walking pizzicato bass,
 // a ticking woodblock like a lock's tumblers and a bell that twinkles at the end of each
 // phrase; the last bar turns on E so the loop falls back into its first.
-import { bass, bell, finish, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad, woodblock, wrapTo } from '../../../../../tools/sound';
+import { bass, bell, finish, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad, woodblock, wrapTo } from '@sound';
 
 const BPM = 104;
 const BARS = 8;

@@ -1,10 +1,10 @@
 // The memory test's pictures: a box front with a plain panel for its number, a lid that covers
 // it wholly, a title plate and the rabbits' cheer sign.
-import { mix } from '../../../../../tools/art/color';
-import { lettering } from '../../../../../tools/art/lettering';
-import { palette } from '../../../../../tools/art/palette';
-import { outlineAttrs, roundRect, shaded, starPath, strokePath } from '../../../../../tools/art/frame/shapes';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { lettering } from '@art/core/lettering';
+import { palette } from '@art/core/palette';
+import { outlineAttrs, roundRect, shaded, starPath, strokePath } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 import { BOX_SIZE, LID_SIZE, SIGN, TITLE } from '../../layout';
 
 const LINE = 5;

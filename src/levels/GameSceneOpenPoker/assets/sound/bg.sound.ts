@@ -3,7 +3,7 @@
 // falls back into its first.
 import {
   bass, bell, finish, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad, woodblock, wrapTo,
-} from '../../../../../tools/sound';
+} from '@sound';
 
 const BPM = 100;
 const BARS = 8;

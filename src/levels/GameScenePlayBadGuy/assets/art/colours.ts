@@ -1,6 +1,6 @@
 // The desert's own colours, mixed from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const skin = '#f1bd8c';
 export const hatBrown = mix(palette.wood, palette.woodDark, 0.5);

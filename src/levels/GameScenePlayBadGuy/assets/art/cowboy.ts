@@ -1,11 +1,11 @@
 // The cowboy in his poses, each in a box 220 wide whose bottom centre is his anchor point (his
 // feet, or under them when he leaps). His body keeps to x 6 to 156 of the box, the part his
 // hit area covers. He faces left, towards the sky he fires into, until he turns on the player.
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { smokePuff, shout } from '../../../../../tools/art/frame/marks';
-import { n } from '../../../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, roundRect } from '@art/core/geometry';
+import { paint, stroke, tube } from '@art/core/paint';
+import { smokePuff, shout } from '@art/motifs/marks';
+import { n } from '@art/core/svgDocument';
 import { bandana, boot, gunMetal, hatBrown, jeans, shirt, skin, vest } from './colours';
 
 type Face = 'smug' | 'yell' | 'glare' | 'squint' | 'scream';

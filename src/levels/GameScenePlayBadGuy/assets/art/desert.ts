@@ -1,9 +1,9 @@
 // The desert's props, each in its own box (y down): the mound with its peeping hole, the
 // stone, the cactus with a bare stub where its arm joins, and the arm itself.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { blobs, paint, stroke } from '../../../../../tools/art/menus/paint';
-import { ellipse, roundRect } from '../../../../../tools/art/menus/geometry';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { blobs, paint, stroke } from '@art/core/paint';
+import { ellipse, roundRect } from '@art/core/geometry';
 import { DESERT } from '../../layout';
 import { cactusDark, cactusGreen, moundSand, stoneGrey } from './colours';
 

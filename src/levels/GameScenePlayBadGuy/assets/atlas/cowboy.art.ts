@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { COWBOY } from '../../layout';
 import { aimingAtPlayer, scarred, sitting, standingShot } from '../art/cowboy';
 

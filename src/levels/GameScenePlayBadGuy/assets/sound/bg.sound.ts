@@ -1,6 +1,6 @@
 // High noon on the prairie: a loping two-step in D, a twangy plucked guitar, a brassy tune
 // that swaggers like the cowboy, and hoofbeats on the woodblock; the last bar rests on A.
-import { bass, brass, finish, pattern, pluck, perBar, renderSong, repeat, reverb, woodblock, wrapTo } from '../../../../../tools/sound';
+import { bass, brass, finish, pattern, pluck, perBar, renderSong, repeat, reverb, woodblock, wrapTo } from '@sound';
 
 const BPM = 112;
 const BARS = 8;

@@ -1,5 +1,5 @@
 // The cowboy sitting on the cactus: a yelp that shoots up an octave and cracks, "yow-ow-ow!"
-import { curve, finish, reverb, voice, wrapTo } from '../../../../../tools/sound';
+import { curve, finish, reverb, voice, wrapTo } from '@sound';
 
 export default () => {
   const durationS = 1.1;

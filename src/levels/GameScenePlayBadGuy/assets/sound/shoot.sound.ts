@@ -1,5 +1,5 @@
 // A revolver shot under the open sky: a sharp crack, a short boom, and its echo off the hills.
-import { add, curve, echo, finish, gain, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, curve, echo, finish, gain, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const crack = multiply(noise(0.3, 9), hit(0.3, 0.06, 0.0005));

@@ -1,6 +1,6 @@
 // The fairground's colours, mixed from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const paving = mix(palette.sand, palette.paper, 0.45);
 export const pavingLine = mix(palette.sand, palette.wood, 0.35);

@@ -1,13 +1,13 @@
 // The two grown-ups who stand between the player and the rides: the ticket seller behind his
 // counter and the guard at the gate. Each has three moods on one canvas, so a change of mood
 // never moves them: as he is, pleased (or letting the player in), and angry.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { ellipse } from '../../../../../tools/art/menus/geometry';
-import { cheeks, eyes, hair, mouth, skin } from '../../../../../tools/art/menus/faces';
-import { paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { shout, smokePuff, sparkle } from '../../../../../tools/art/frame/marks';
-import { n } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { ellipse } from '@art/core/geometry';
+import { cheeks, eyes, hair, mouth, skin } from '@art/characters/faces';
+import { paint, stroke, tube } from '@art/core/paint';
+import { shout, smokePuff, sparkle } from '@art/motifs/marks';
+import { n } from '@art/core/svgDocument';
 import { rage, sellerShirt, uniform, uniformLight } from './colours';
 
 export type Mood = 'calm' | 'pleased' | 'angry';

@@ -1,7 +1,7 @@
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { outlineAttrs, roundRect, shaded, strokePath } from '../../../../../tools/art/frame/shapes';
-import { n, svgDocument } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { outlineAttrs, roundRect, shaded, strokePath } from '@art/core/shapes';
+import { n, svgDocument } from '@art/core/svgDocument';
 import { CHEST, CHEST_SIZE, LOCK, LOCK_SIZE, MONEY_SIZE } from '../../layout';
 import { banknote, banknoteDark } from '../art/colours';
 

@@ -1,8 +1,8 @@
-import { mix } from '../../../../../tools/art/color';
-import { lettering } from '../../../../../tools/art/lettering';
-import { palette } from '../../../../../tools/art/palette';
-import { outlineAttrs, roundRect, shaded, strokePath } from '../../../../../tools/art/frame/shapes';
-import { n, svgDocument } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { lettering } from '@art/core/lettering';
+import { palette } from '@art/core/palette';
+import { outlineAttrs, roundRect, shaded, strokePath } from '@art/core/shapes';
+import { n, svgDocument } from '@art/core/svgDocument';
 import { GATE_SIZE, TITLE_SIZE } from '../../layout';
 import { candyRed, candyWhite, ironwork } from '../art/colours';
 

@@ -1,8 +1,8 @@
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { bunting, grassTuft } from '../../../../../tools/art/frame/scenery';
-import { outlineAttrs, roundRect, shaded, strokePath } from '../../../../../tools/art/frame/shapes';
-import { n, svgDocument } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { bunting, grassTuft } from '@art/motifs/scenery';
+import { outlineAttrs, roundRect, shaded, strokePath } from '@art/core/shapes';
+import { n, svgDocument } from '@art/core/svgDocument';
 import { GATE, GATE_SIZE, PARK, PLAZA_TOP } from '../../layout';
 import { fence, haze, path, paving, pavingLine } from '../art/colours';
 

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { GUARD_SIZE, SELLER_SIZE } from '../../layout';
 import { guard, seller } from '../art/people';
 

@@ -1,7 +1,7 @@
-import { lettering } from '../../../../../tools/art/lettering';
-import { palette } from '../../../../../tools/art/palette';
-import { outlineAttrs, shaded, strokePath } from '../../../../../tools/art/frame/shapes';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { lettering } from '@art/core/lettering';
+import { palette } from '@art/core/palette';
+import { outlineAttrs, shaded, strokePath } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 import { KEY_SIZE } from '../../layout';
 
 // The key the balloon hid, the park ticket, and the two speech bubbles.

@@ -1,9 +1,9 @@
-import { mix } from '../../../../../tools/art/color';
-import { lettering } from '../../../../../tools/art/lettering';
-import { palette } from '../../../../../tools/art/palette';
-import { blobs } from '../../../../../tools/art/menus/paint';
-import { outlineAttrs, roundRect, shaded, strokePath } from '../../../../../tools/art/frame/shapes';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { lettering } from '@art/core/lettering';
+import { palette } from '@art/core/palette';
+import { blobs } from '@art/core/paint';
+import { outlineAttrs, roundRect, shaded, strokePath } from '@art/core/shapes';
+import { svgDocument } from '@art/core/svgDocument';
 import { BOOTH, BOOTH_SIZE, SELLER, SELLER_SIZE, TABLE_SIZE, TICKET, TREE_SIZE } from '../../layout';
 
 // What stands on the plaza: a round tree, the little table the toy gun lies on, and the ticket

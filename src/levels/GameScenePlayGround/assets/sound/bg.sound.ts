@@ -1,7 +1,7 @@
 // The fairground's music: a bright little waltz in F as a band organ would grind it out. A
 // piping flute and glockenspiel carry the tune over an oom-pah-pah of bass and marimba, with a
 // woodblock on the lift of every bar; the last bar leans on C so the loop turns back into its first.
-import { bass, bell, finish, flute, marimba, pattern, perBar, renderSong, reverb, repeat, woodblock, wrapTo } from '../../../../../tools/sound';
+import { bass, bell, finish, flute, marimba, pattern, perBar, renderSong, reverb, repeat, woodblock, wrapTo } from '@sound';
 
 const BPM = 168;
 const BARS = 16;

@@ -1,6 +1,6 @@
 // The chest opening: the padlock clicks, the old lid creaks up on its hinges, and a tinkle of
 // coins shows what is inside.
-import { add, arrange, bandpass, bell, curve, finish, gain, generate, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, bell, curve, finish, gain, generate, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const click = multiply(bandpass(noise(0.04, 5), 3200, 2), hit(0.04, 0.012, 0.0005));

@@ -1,5 +1,5 @@
 // The toy gun's shot: a springy "pok" of the cork, and where it hits the balloon a sharp pop.
-import { add, arrange, curve, finish, gain, highpass, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, curve, finish, gain, highpass, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const pok = multiply(add(tone(curve([[0, 900], [0.06, 300]], 'exp'), 0.08), gain(lowpass(noise(0.08, 3), 1500), 0.4)), hit(0.08, 0.03, 0.001));

@@ -1,5 +1,5 @@
 // The till: a clunk of the drawer sliding out and a bright double "ka-ching" of its bell.
-import { add, arrange, bell, finish, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bell, finish, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const clunk = multiply(add(lowpass(noise(0.12, 4), 700), tone(110, 0.12)), hit(0.12, 0.05, 0.001));

@@ -1,5 +1,5 @@
 // The ticket checked: a punch clicks through it and a three-note chime rises, the gate's welcome.
-import { arrange, bandpass, bell, finish, hit, marimba, multiply, noise, reverb, wrapTo } from '../../../../../tools/sound';
+import { arrange, bandpass, bell, finish, hit, marimba, multiply, noise, reverb, wrapTo } from '@sound';
 
 export default () => {
   const punch = multiply(bandpass(noise(0.05, 2), 2500, 1.5), hit(0.05, 0.015, 0.0005));

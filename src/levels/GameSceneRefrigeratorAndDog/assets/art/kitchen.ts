@@ -1,10 +1,10 @@
 // The room's furniture in their own boxes (y down): the fridge shut and open, its open door,
 // the meat, the painting whose balls give the combination, and the handle.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
-import { n } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
+import { n } from '@art/core/svgDocument';
 import { COMBINATION } from '../../rules';
 import { DIGIT_COLOURS, ROOM } from '../../layout';
 

@@ -1,10 +1,10 @@
 // The black safe in its own space (212 × 200, y down) in its four states at one size and
 // origin, its combination lock, and the lock's panel up close with its three coloured boxes.
-import { mix } from '../../../../../tools/art/color';
-import { lettering } from '../../../../../tools/art/lettering';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { lettering } from '@art/core/lettering';
+import { palette } from '@art/core/palette';
+import { circle, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { CODE_PANEL, DIGIT_COLOURS, ROOM, SAFE_PARTS } from '../../layout';
 
 const { width: W, height: H } = ROOM.safe;

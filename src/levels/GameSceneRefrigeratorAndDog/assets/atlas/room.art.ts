@@ -1,8 +1,8 @@
-import { dogPicture } from '../../../../../tools/art/frame/dog';
-import { candyButtonBody } from '../../../../../tools/art/frame/buttons';
-import { backIcon } from '../../../../../tools/art/frame/icons';
-import { palette } from '../../../../../tools/art/palette';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { dogPicture } from '@art/characters/dog';
+import { candyButtonBody } from '@art/screens/frame/buttons';
+import { backIcon } from '@art/screens/frame/icons';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
 import { CODE_PANEL, ROOM, SAFE_PARTS } from '../../layout';
 import { fridgeOpen, fridgeShut, handle, meat, openDoor, painting } from '../art/kitchen';
 import { codePanel, lockOnDoor, safe } from '../art/safe';

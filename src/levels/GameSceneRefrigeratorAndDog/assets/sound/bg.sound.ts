@@ -1,6 +1,6 @@
 // The dog's room: a sneaky pizzicato tiptoe in E minor on marimba and plucks, with a walking
 // bass; it plays once through while the player creeps about, so it runs long and ends on E.
-import { bass, finish, marimba, pattern, pluck, perBar, renderSong, reverb, woodblock, repeat } from '../../../../../tools/sound';
+import { bass, finish, marimba, pattern, pluck, perBar, renderSong, reverb, woodblock, repeat } from '@sound';
 
 const BPM = 104;
 const BARS = 24;

@@ -1,6 +1,6 @@
 // The fridge door: the seal letting go with a soft suck and pop, the hinge's creak, and the
 // bottles in the door rattling.
-import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const seal = multiply(lowpass(noise(0.12, 4), 900), hit(0.12, 0.05, 0.01));

@@ -1,5 +1,5 @@
 // A dog wolfing meat: two wet chomps and a smack of the lips, looping as long as he eats.
-import { arrange, bandpass, finish, hit, lowpass, multiply, noise, tone, curve, add, gain } from '../../../../../tools/sound';
+import { arrange, bandpass, finish, hit, lowpass, multiply, noise, tone, curve, add, gain } from '@sound';
 
 const chomp = (seed: number, pitch: number) => add(
   multiply(bandpass(noise(0.14, seed), 700, 1.2), hit(0.14, 0.06, 0.004)),

@@ -1,11 +1,11 @@
 // The gallery's two kinds of animal, told apart at a glance: a brown, round-eared monkey
 // standing up with his arms out, and a yellow tin duck on a peg. Each has a crossing face and
 // a hit face (crossed-out eyes, stars or feathers).
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { sparkle, star } from '../../../../../tools/art/frame/marks';
-import { circlePath, ellipsePath, outlineAttrs, roundRect, shaded, strokePath } from '../../../../../tools/art/frame/shapes';
-import { n } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { sparkle, star } from '@art/motifs/marks';
+import { circlePath, ellipsePath, outlineAttrs, roundRect, shaded, strokePath } from '@art/core/shapes';
+import { n } from '@art/core/svgDocument';
 import { DUCK_SIZE, MONKEY_SIZE } from '../../layout';
 
 const LINE = 4.5;

@@ -1,9 +1,9 @@
 // The gallery booth's front: a striped awning, two posts, a rail across the middle for the
 // upper row and a counter board below for the lower one. Everything between is open, so the
 // animals show through; the rails hide their feet.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circlePath, outlineAttrs, roundRect, shaded, starPath, strokePath } from '../../../../../tools/art/frame/shapes';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circlePath, outlineAttrs, roundRect, shaded, starPath, strokePath } from '@art/core/shapes';
 import { COUNTER, RAIL_DEPTH, ROW_Y } from '../../layout';
 
 const { width: W, height: H } = COUNTER;

@@ -1,8 +1,8 @@
 // The gallery's toy rifle, lying on its side pointing right: a wooden stock, a grey barrel
 // with a cork in its muzzle and a red trigger guard.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { outlineAttrs, roundRect, shaded } from '../../../../../tools/art/frame/shapes';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { outlineAttrs, roundRect, shaded } from '@art/core/shapes';
 import { GUN } from '../../layout';
 
 export function gun(): string {

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { duck, monkey } from '../art/animals';
 import { booth } from '../art/booth';
 import { gun } from '../art/gun';

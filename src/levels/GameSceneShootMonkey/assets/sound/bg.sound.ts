@@ -2,7 +2,7 @@
 // bouncing bass and snare; the last bar rests on G so the loop falls back into its first.
 import {
   bass, bell, brass, finish, hat, pattern, perBar, renderSong, repeat, reverb, snare, wrapTo,
-} from '../../../../../tools/sound';
+} from '@sound';
 
 const BPM = 126;
 const BARS = 8;

@@ -1,5 +1,5 @@
 // The monkey is hit: a shrill "ooh-ooh-aah-aah" of surprise, climbing and chattering.
-import { arrange, curve, finish, reverb, voice } from '../../../../../tools/sound';
+import { arrange, curve, finish, reverb, voice } from '@sound';
 
 function hoot(seed: number, pitchHz: number, vowel: 'u' | 'a', durationS: number) {
   return voice({

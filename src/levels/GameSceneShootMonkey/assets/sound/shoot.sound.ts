@@ -1,6 +1,6 @@
 // The toy rifle fires: a sharp crack with a quick thump under it and a short slap-back from the
 // booth's boards.
-import { add, arrange, curve, echo, finish, gain, highpass, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, curve, echo, finish, gain, highpass, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const crack = multiply(highpass(noise(0.18, 71), 1500), hit(0.18, 0.05, 0.0004));

@@ -1,5 +1,5 @@
 // The duck is hit: a tin "tonk" and a startled, nasal double quack.
-import { add, arrange, curve, finish, gain, hit, multiply, tone, voice } from '../../../../../tools/sound';
+import { add, arrange, curve, finish, gain, hit, multiply, tone, voice } from '@sound';
 
 function quack(seed: number, pitchHz: number, durationS: number) {
   return voice({

@@ -1,6 +1,6 @@
 // The puppet's and the quiz's colours, mixed from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const wood = mix(palette.sand, palette.wood, 0.35);
 export const woodShade = mix(wood, palette.woodDark, 0.5);

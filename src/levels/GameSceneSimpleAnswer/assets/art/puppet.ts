@@ -1,9 +1,9 @@
 // The wooden puppet, facing us on the floor: a peaked cap, a round wooden head with the nose's
 // root in the middle of the face, a red shirt, blue shorts and jointed wooden limbs. The eye
 // whites sit on the pupils' pivots; the pupils and the nose are separate pictures.
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, roundRect, smoothClosed } from '../../../../../tools/art/menus/geometry';
-import { groundShadow, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, roundRect, smoothClosed } from '@art/core/geometry';
+import { groundShadow, paint, stroke, tube } from '@art/core/paint';
 import { EYE_PIVOTS, NOSE_ROOT, PUPPET } from '../../layout';
 import { hat, shirt, shorts, wood, woodGrain, woodShade } from './colours';
 

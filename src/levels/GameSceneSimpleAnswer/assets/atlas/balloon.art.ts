@@ -1,7 +1,7 @@
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { paint, stroke } from '@art/core/paint';
+import { svgDocument } from '@art/core/svgDocument';
 import { rubber } from '../art/colours';
 
 // What is left of the rabbit's balloon: the torn scraps that drop away, and the string with its

@@ -1,7 +1,7 @@
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { circle, ellipse } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
+import { svgDocument } from '@art/core/svgDocument';
 import { NOSE, PUPIL, PUPPET } from '../../layout';
 import { puppet } from '../art/puppet';
 import { wood, woodGrain, woodShade } from '../art/colours';

@@ -1,7 +1,7 @@
 // The classroom's music: a cheeky music-box waltz in F major. A bell tinkles the tune over a
 // plucked oom-pah-pah, a soft bass keeps the one, and the last bar rests on C so the loop falls
 // straight back into its first.
-import { bass, bell, finish, marimba, pattern, perBar, pluck, renderSong, reverb, softPad, wrapTo } from '../../../../../tools/sound';
+import { bass, bell, finish, marimba, pattern, perBar, pluck, renderSong, reverb, softPad, wrapTo } from '@sound';
 
 const BPM = 150;
 const BARS = 16;

@@ -1,5 +1,5 @@
 // The balloon bursts on the nose: a sharp pop with a rubbery slap and a puff of escaping air.
-import { arrange, bandpass, curve, finish, highpass, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { arrange, bandpass, curve, finish, highpass, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const crack = multiply(highpass(noise(0.05, 101), 1200), hit(0.05, 0.012, 0.0002));

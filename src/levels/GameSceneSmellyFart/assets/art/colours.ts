@@ -1,6 +1,6 @@
 // The skunk's, the stink's and the tree's colours, mixed from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const fur = mix(palette.black, palette.navy, 0.35);
 export const furLight = mix(fur, palette.white, 0.18);

@@ -1,10 +1,10 @@
 // The skunk, sitting on the grass facing right: a round black body with a white stripe from its
 // brow to the tip of a huge bushy tail curled up over its rear, on the left, where the stink
 // comes out. Every pose shares one canvas and origin, so the frames swap without a jump.
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, smoothClosed } from '../../../../../tools/art/menus/geometry';
-import { blobs, groundShadow, paint, stroke } from '../../../../../tools/art/menus/paint';
-import { motionMarks, sparkle } from '../../../../../tools/art/frame/marks';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, smoothClosed } from '@art/core/geometry';
+import { blobs, groundShadow, paint, stroke } from '@art/core/paint';
+import { motionMarks, sparkle } from '@art/motifs/marks';
 import { SKUNK_SIZE } from '../../layout';
 import { faintGreen, fur, furLight, nose, stripe } from './colours';
 

@@ -1,8 +1,8 @@
 // The fart cloud on one canvas: a small puff squeezing out on the right (where the skunk's rear
 // is), a bigger one, then the full green cloud churning through three beats, its swirls and
 // stink lines turning round.
-import { n } from '../../../../../tools/art/svgDocument';
-import { blobs, stroke } from '../../../../../tools/art/menus/paint';
+import { n } from '@art/core/svgDocument';
+import { blobs, stroke } from '@art/core/paint';
 import { CLOUD_SIZE } from '../../layout';
 import { stink, stinkDark, stinkLight } from './colours';
 

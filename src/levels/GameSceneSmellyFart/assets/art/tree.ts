@@ -1,10 +1,10 @@
 // The tree, the balloons tied to its top branches, and its one loose leaf. The tree's canvas is
 // laid out around the container the layer places, so the leaf and the balloons hang where the
 // twigs reach.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { ellipse } from '../../../../../tools/art/menus/geometry';
-import { blobs, groundShadow, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { ellipse } from '@art/core/geometry';
+import { blobs, groundShadow, paint, stroke, tube } from '@art/core/paint';
 import { BALLOON_SIZE, LEAF_IN_TREE, LEAF_SIZE, TRUNK_RAISE, TRUNK_SIZE } from '../../layout';
 import { bark, crown, crownLight, looseLeaf } from './colours';
 

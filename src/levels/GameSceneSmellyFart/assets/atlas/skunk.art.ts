@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { SKUNK_SIZE } from '../../layout';
 import { skunk, type SkunkPose } from '../art/skunk';
 

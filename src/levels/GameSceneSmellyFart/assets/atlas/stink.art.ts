@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { CLOUD_SIZE } from '../../layout';
 import { stinkFrames } from '../art/stink';
 

@@ -1,5 +1,5 @@
-import { palette } from '../../../../../tools/art/palette';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { svgDocument } from '@art/core/svgDocument';
 import { BALLOON_SIZE, LEAF_SIZE, TRUNK_SIZE } from '../../layout';
 import { balloon, leaf, trunk } from '../art/tree';
 

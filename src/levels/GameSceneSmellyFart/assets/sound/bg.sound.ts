@@ -1,7 +1,7 @@
 // The hillside's music: a sneaky, tiptoeing tune in D minor for a skunk up to no good. A flute
 // creeps over plucked chords, a stepping bass and a soft shaker, three times round (the last time
 // with a bell on top), then a final chord that rings out. It plays once.
-import { bass, bell, finish, flute, hat, pattern, perBar, pluck, renderSong, reverb, softPad } from '../../../../../tools/sound';
+import { bass, bell, finish, flute, hat, pattern, perBar, pluck, renderSong, reverb, softPad } from '@sound';
 
 const BPM = 92;
 const ROUNDS = 3;

@@ -1,5 +1,5 @@
 // The skunk letting one go: a long, wet raspberry that wobbles down in pitch and sputters out.
-import { add, curve, finish, gain, generate, lowpass, multiply, noise, tone, tremolo } from '../../../../../tools/sound';
+import { add, curve, finish, gain, generate, lowpass, multiply, noise, tone, tremolo } from '@sound';
 
 export default () => {
   const lengthS = 1.2;

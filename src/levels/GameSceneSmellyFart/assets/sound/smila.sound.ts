@@ -1,5 +1,5 @@
 // The skunk's sly snicker: four quick breathy "hee"s, the last one squeezed up high.
-import { arrange, curve, finish, voice } from '../../../../../tools/sound';
+import { arrange, curve, finish, voice } from '@sound';
 
 const hee = (pitchHz: number, seed: number) => voice({
   durationS: 0.16,

@@ -1,6 +1,6 @@
 // The squirrels' wood in the game palette: warm bark, autumn-green leaves, russet fur.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const bark = mix(palette.wood, palette.woodDark, 0.45);
 export const barkDark = mix(palette.woodDark, palette.outline, 0.3);

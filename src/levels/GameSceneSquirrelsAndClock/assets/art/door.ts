@@ -1,9 +1,9 @@
 // The little door in the trunk: shut, opened on a heap of peanuts, and scorched by the blast.
 // All three share one canvas and origin, so the door does not jump when its picture changes.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, star } from '../../../../../tools/art/menus/geometry';
-import { blobs, paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, star } from '@art/core/geometry';
+import { blobs, paint, stroke } from '@art/core/paint';
 import { DOOR_SIZE } from '../../layout';
 import { doorWood, doorWoodDark, hollow, peanut } from './colours';
 

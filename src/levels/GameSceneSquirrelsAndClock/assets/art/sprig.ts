@@ -1,7 +1,7 @@
 // A sprig hanging from the canopy: a twig with a count of separate, plainly countable leaves.
-import { palette } from '../../../../../tools/art/palette';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
-import { n } from '../../../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { paint, stroke } from '@art/core/paint';
+import { n } from '@art/core/svgDocument';
 import { SPRIG_SIZE } from '../../layout';
 import { barkDark, canopy } from './colours';
 

@@ -1,9 +1,9 @@
 // A squirrel sitting up, front on, paws together; drawn without its tail, which is the clock
 // hand the level turns. The canvas centre is where the tail hangs from.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse } from '../../../../../tools/art/menus/geometry';
-import { blobs, paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, ellipse } from '@art/core/geometry';
+import { blobs, paint, stroke } from '@art/core/paint';
 import { belly, fur, furDark, tailFur } from './colours';
 
 export function squirrel(): string {

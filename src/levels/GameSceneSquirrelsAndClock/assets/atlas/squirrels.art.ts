@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { DOOR_SIZE, SPRIG_SIZE, SQUIRREL_SIZE, TAIL_SIZE } from '../../layout';
 import { TARGET_HOURS } from '../../rules';
 import { boomDoor, peanutDoor, shutDoor } from '../art/door';

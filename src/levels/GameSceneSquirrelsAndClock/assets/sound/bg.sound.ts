@@ -3,7 +3,7 @@
 // the last bar leans on A so the loop falls back into its first.
 import {
   bass, finish, flute, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, woodblock, wrapTo,
-} from '../../../../../tools/sound';
+} from '@sound';
 
 const BPM = 112;
 const BARS = 8;

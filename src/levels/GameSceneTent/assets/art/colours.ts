@@ -1,6 +1,6 @@
 // The tent's and the sleeper's colours, mixed from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const canvasRoof = mix(palette.tomato, palette.gold, 0.3);
 export const canvasFront = mix(palette.coral, palette.gold, 0.35);

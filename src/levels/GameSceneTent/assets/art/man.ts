@@ -1,12 +1,12 @@
 // The stranger woken in the player's tent: striped pyjamas, a drooping nightcap, a pillow
 // under one arm, bags under his eyes and a fist shaken at whoever woke him. Two frames on one
 // canvas: fist up and grumbling, fist down and shouting.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { n } from '../../../../../tools/art/svgDocument';
-import { circle, ellipse, roundRect, smoothClosed } from '../../../../../tools/art/menus/geometry';
-import { groundShadow, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { shout, smokePuff } from '../../../../../tools/art/frame/marks';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { circle, ellipse, roundRect, smoothClosed } from '@art/core/geometry';
+import { groundShadow, paint, stroke, tube } from '@art/core/paint';
+import { shout, smokePuff } from '@art/motifs/marks';
 import { MAN_SIZE } from '../../layout';
 import { nightcap, pillow, pyjama, pyjamaStripe, skin } from './colours';
 

@@ -1,8 +1,8 @@
 // A tent peg driven into the grass: a red-capped wooden stake with a notch where the line is
 // tied, standing in a little heap of earth. Its canvas is the peg's touch area.
-import { palette } from '../../../../../tools/art/palette';
-import { ellipse, roundRect } from '../../../../../tools/art/menus/geometry';
-import { groundShadow, paint, stroke } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { ellipse, roundRect } from '@art/core/geometry';
+import { groundShadow, paint, stroke } from '@art/core/paint';
 import { PEG_NOTCH_RISE, PEG_SIZE } from '../../layout';
 
 const { width: W, height: H } = PEG_SIZE;

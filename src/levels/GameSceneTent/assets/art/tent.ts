@@ -1,12 +1,12 @@
 // The tent in its four states, all on one canvas (the tent's touch area): pitched with a
 // sleeper inside, sagging once the pegs are out, then a flattened heap that flaps as the
 // sleeper struggles underneath. The guy lines run to the pegs the layer places.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { n } from '../../../../../tools/art/svgDocument';
-import { ellipse, smoothClosed, smoothOpen } from '../../../../../tools/art/menus/geometry';
-import { groundShadow, paint, stroke } from '../../../../../tools/art/menus/paint';
-import { motionMarks } from '../../../../../tools/art/frame/marks';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { ellipse, smoothClosed, smoothOpen } from '@art/core/geometry';
+import { groundShadow, paint, stroke } from '@art/core/paint';
+import { motionMarks } from '@art/motifs/marks';
 import { inTentPicture, pegPoint, PEG_NOTCH_RISE } from '../../layout';
 import { canvasFront, canvasRoof, canvasTrim, guyLine, insideDark, pyjamaStripe, skin } from './colours';
 

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { MAN_SIZE } from '../../layout';
 import { manFrames } from '../art/man';
 

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { PEG_SIZE } from '../../layout';
 import { peg } from '../art/peg';
 

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { TENT_SIZE } from '../../layout';
 import { tentFrames } from '../art/tent';
 

@@ -1,7 +1,7 @@
 // The campsite's music: an easy-going tune in G for a lazy afternoon by the tent. A whistled
 // melody over a strummed guitar, a plucked bass and a soft shaker, three times round (the last
 // time an octave bell doubles the tune), then a final strum that rings out. It plays once.
-import { bass, bell, finish, flute, hat, pattern, perBar, pluck, renderSong, reverb, softPad } from '../../../../../tools/sound';
+import { bass, bell, finish, flute, hat, pattern, perBar, pluck, renderSong, reverb, softPad } from '@sound';
 
 const BPM = 100;
 const ROUNDS = 3;

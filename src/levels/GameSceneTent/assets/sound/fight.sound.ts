@@ -1,6 +1,6 @@
 // A peg yanked out of the ground: a dull pop of earth letting go, a taut line twanging loose
 // and a quick whoosh as the peg flies up out of sight.
-import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const pop = multiply(add(lowpass(noise(0.12, 3, 'brown'), 500), gain(tone(curve([[0, 180], [0.1, 70]], 'exp'), 0.12), 0.8)), hit(0.12, 0.06, 0.001));

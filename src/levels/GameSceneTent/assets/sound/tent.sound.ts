@@ -1,6 +1,6 @@
 // The tent coming down: a deep whump of canvas hitting the grass, its flapping folds settling,
 // and a muffled grunt from the sleeper underneath.
-import { add, arrange, curve, finish, gain, hit, lowpass, multiply, noise, tone, tremolo, voice } from '../../../../../tools/sound';
+import { add, arrange, curve, finish, gain, hit, lowpass, multiply, noise, tone, tremolo, voice } from '@sound';
 
 export default () => {
   const whump = multiply(add(

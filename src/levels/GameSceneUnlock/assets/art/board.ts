@@ -1,9 +1,9 @@
 // The floor tile, the bombs on three of them, the door above the left column and a toy train
 // for the shelf row along the wall.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, roundRect, star } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, roundRect, star } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { DOOR_SIZE, TILE } from '../../layout';
 import { doorMetal, tileDark, tileLight } from './colours';
 

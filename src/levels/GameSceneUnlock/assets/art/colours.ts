@@ -1,6 +1,6 @@
 // The playroom's colours from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const tileLight = mix(palette.cream, palette.sand, 0.35);
 export const tileDark = mix(palette.sand, palette.wood, 0.25);

@@ -1,7 +1,7 @@
 // The golden key the robot has to fetch, drawn in a 64 × 64 square.
-import { palette } from '../../../../../tools/art/palette';
-import { circle, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { circle, roundRect } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
 
 export function key(): string {
   const bow = paint(circle(20, 24, 14), { fill: palette.gold, line: 4, shadeOffset: [-3, -3] }) + paint(circle(20, 24, 5.5), { fill: palette.paper, line: 3, shade: false });

@@ -1,9 +1,9 @@
 // The control pad: a round dial with a rim of rivets, no marks on it at all (they would turn
 // with it and lie), and four round buttons told apart by colour and brightness alone.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse } from '../../../../../tools/art/menus/geometry';
-import { paint } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, ellipse } from '@art/core/geometry';
+import { paint } from '@art/core/paint';
 import { PAD_BUTTON, PAD_SIZE } from '../../layout';
 import { padFace, padRim } from './colours';
 

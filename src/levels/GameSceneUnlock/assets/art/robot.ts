@@ -1,10 +1,10 @@
 // The runaway robot, sized for one floor tile: a round orange shell with a visor face, stubby
 // arms and a single wheel. Its frames: rolling (two bobs), carrying the key overhead, and
 // burning down to a heap of ash.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, roundRect } from '../../../../../tools/art/menus/geometry';
-import { blobs, groundShadow, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, roundRect } from '@art/core/geometry';
+import { blobs, groundShadow, paint, stroke, tube } from '@art/core/paint';
 import { key } from './key';
 import { ash, shell, steel, visor } from './colours';
 

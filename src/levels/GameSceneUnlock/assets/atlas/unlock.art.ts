@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { DOOR_SIZE, PAD_BUTTON, PAD_SIZE, TILE } from '../../layout';
 import { bomb, door, floorTile, toyTrain } from '../art/board';
 import { key } from '../art/key';

@@ -3,7 +3,7 @@
 // last bar rests on C so the loop falls back into its first.
 import {
   bass, bell, finish, hat, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, woodblock, wrapTo,
-} from '../../../../../tools/sound';
+} from '@sound';
 
 const BPM = 120;
 const BARS = 8;

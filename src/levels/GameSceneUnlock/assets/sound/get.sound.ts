@@ -1,5 +1,5 @@
 // Picking up the key: a bright two-note chime with a sparkle on top.
-import { add, bell, finish, gain, noteHz, reverb, arrange, wrapTo } from '../../../../../tools/sound';
+import { add, bell, finish, gain, noteHz, reverb, arrange, wrapTo } from '@sound';
 
 export default () => {
   const chime = arrange([

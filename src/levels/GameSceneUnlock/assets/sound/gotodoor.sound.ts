@@ -1,5 +1,5 @@
 // Made it to the door with the key: a quick, happy rising jingle.
-import { finish, marimba, bell, pattern, renderSong, reverb, wrapTo } from '../../../../../tools/sound';
+import { finish, marimba, bell, pattern, renderSong, reverb, wrapTo } from '@sound';
 
 export default () => {
   const song = renderSong({

@@ -1,5 +1,5 @@
 // A servo whirr: the robot's motor spinning up and down as it rolls one tile.
-import { add, bandpass, curve, finish, gain, multiply, noise, tone, adsr } from '../../../../../tools/sound';
+import { add, bandpass, curve, finish, gain, multiply, noise, tone, adsr } from '@sound';
 
 export default () => {
   const durationS = 0.24;

@@ -1,5 +1,5 @@
 // The door opening: the key turning in the lock, a bolt sliding back and a creak of the hinge.
-import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, arrange, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const turn = multiply(bandpass(noise(0.08, 7), 3200, 2), hit(0.08, 0.03, 0.002));

@@ -1,6 +1,6 @@
 // The television room's own colours, mixed from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const skin = '#f6c9a0';
 export const bandit = mix(palette.black, palette.plum, 0.25);

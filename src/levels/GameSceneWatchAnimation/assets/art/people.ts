@@ -1,8 +1,8 @@
 // The two people on the television, drawn in their own 120 × 150 and 110 × 140 boxes: the
 // masked bandit with his bow, aiming right, and the caped hero, facing him, hands up.
-import { palette } from '../../../../../tools/art/palette';
-import { circle, ellipse, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke, tube } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { circle, ellipse, roundRect } from '@art/core/geometry';
+import { paint, stroke, tube } from '@art/core/paint';
 import { bandit, banditCloth, heroCape, heroSuit, skin } from './colours';
 
 export type BowPose = 'aim' | 'draw' | 'loosed' | 'none';

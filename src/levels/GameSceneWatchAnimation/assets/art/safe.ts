@@ -1,10 +1,10 @@
 // The steel safe in its own space (180 × 190, y down) and the pieces of its lock: the small
 // keypad on the door, the same keypad up close, and the safe swung open at the keypad's place.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
-import { n } from '../../../../../tools/art/svgDocument';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
+import { n } from '@art/core/svgDocument';
 import { LOCK_PANEL, ROOM } from '../../layout';
 import { steel, steelDark, steelLight } from './colours';
 

@@ -1,9 +1,9 @@
 // The television in its own space (500 × 330, y down): a wooden set whose picture tube sits
 // exactly under the glass, showing a western street at noon, and the glass itself.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
-import { circle, roundRect } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
+import { circle, roundRect } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { ROOM, SCREEN } from '../../layout';
 import { showSand, showSky, tvWood } from './colours';
 

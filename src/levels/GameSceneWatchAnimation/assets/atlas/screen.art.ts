@@ -1,8 +1,8 @@
-import { palette } from '../../../../../tools/art/palette';
-import { circle, roundRect, smoothClosed } from '../../../../../tools/art/menus/geometry';
-import { lettering } from '../../../../../tools/art/lettering';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { palette } from '@art/core/palette';
+import { circle, roundRect, smoothClosed } from '@art/core/geometry';
+import { lettering } from '@art/core/lettering';
+import { paint, stroke } from '@art/core/paint';
+import { svgDocument } from '@art/core/svgDocument';
 import { SCREEN } from '../../layout';
 import { hero, villain, type BowPose } from '../art/people';
 

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { ROOM } from '../../layout';
 import { glass, television } from '../art/tv';
 

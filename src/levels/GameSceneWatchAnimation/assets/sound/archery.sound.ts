@@ -1,5 +1,5 @@
 // A bow let go: the string's deep twang, quivering down, and the swish of the arrow leaving.
-import { add, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, bandpass, curve, finish, gain, hit, lowpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const durationS = 0.7;

@@ -1,6 +1,6 @@
 // An evening in front of the television: a lazy western theme on a plucked guitar, a lonesome
 // flute and a clip-clop woodblock, in A minor; the last bar turns on E so the loop falls home.
-import { bass, finish, flute, pattern, pluck, perBar, renderSong, repeat, reverb, softPad, woodblock, wrapTo } from '../../../../../tools/sound';
+import { bass, finish, flute, pattern, pluck, perBar, renderSong, repeat, reverb, softPad, woodblock, wrapTo } from '@sound';
 
 const BPM = 100;
 const BARS = 8;

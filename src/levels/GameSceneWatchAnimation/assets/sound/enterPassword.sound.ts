@@ -1,5 +1,5 @@
 // A key of the safe's keypad: a short bright beep over the click of the key going down.
-import { add, finish, gain, hit, highpass, multiply, noise, tone } from '../../../../../tools/sound';
+import { add, finish, gain, hit, highpass, multiply, noise, tone } from '@sound';
 
 export default () => {
   const beep = multiply(tone(1760, 0.12, { wave: 'square' }), hit(0.12, 0.06, 0.002));

@@ -1,5 +1,5 @@
 // A gunshot through the glass: a hard crack, a deep thump, and a tinkle of the screen splitting.
-import { add, arrange, curve, finish, gain, hit, highpass, lowpass, multiply, noise, reverb, tone } from '../../../../../tools/sound';
+import { add, arrange, curve, finish, gain, hit, highpass, lowpass, multiply, noise, reverb, tone } from '@sound';
 
 export default () => {
   const crack = multiply(noise(0.25, 5), hit(0.25, 0.05, 0.0005));

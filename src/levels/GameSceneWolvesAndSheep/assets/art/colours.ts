@@ -1,6 +1,6 @@
 // The wolf's and the sheep's colours, mixed from the game palette.
-import { mix } from '../../../../../tools/art/color';
-import { palette } from '../../../../../tools/art/palette';
+import { mix } from '@art/core/color';
+import { palette } from '@art/core/palette';
 
 export const fur = mix(palette.grey, palette.plum, 0.18);
 export const furDark = mix(fur, palette.outline, 0.3);

@@ -1,10 +1,10 @@
 // A happy sheep facing us, back from its escape: wool all round, a dark face beaming with
 // its eyes shut tight, and a little hop with its front legs thrown up.
-import { palette } from '../../../../../tools/art/palette';
-import { n } from '../../../../../tools/art/svgDocument';
-import { ellipse } from '../../../../../tools/art/menus/geometry';
-import { blobs, groundShadow, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
-import { sparkle } from '../../../../../tools/art/frame/marks';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { ellipse } from '@art/core/geometry';
+import { blobs, groundShadow, paint, stroke, tube } from '@art/core/paint';
+import { sparkle } from '@art/motifs/marks';
 import { sheepFace, sheepSkin, wool, woolShade } from './colours';
 
 export const FRONT = { width: 150, height: 160 };

@@ -1,9 +1,9 @@
 // The lower jaw in wolf space, dropped about the corner of the mouth by `dropDeg`: shut in a
 // smug grin with one fang over the lip, or open on a red mouth with teeth and a tongue.
-import { palette } from '../../../../../tools/art/palette';
-import { n } from '../../../../../tools/art/svgDocument';
-import { ellipse } from '../../../../../tools/art/menus/geometry';
-import { blobs, paint, stroke } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { ellipse } from '@art/core/geometry';
+import { blobs, paint, stroke } from '@art/core/paint';
 import { fur, furLight, mouthInside, tongue, tooth, wool } from './colours';
 import { HINGE, LIP_FRONT_X, LIP_Y } from './layout';
 

@@ -1,9 +1,9 @@
 // The three swallowed sheep, side on and facing left as they leap from the wolf's mouth and
 // run off: a cloud of wool, a dark face with big eyes, thin legs with hooves.
-import { palette } from '../../../../../tools/art/palette';
-import { n } from '../../../../../tools/art/svgDocument';
-import { circle, ellipse } from '../../../../../tools/art/menus/geometry';
-import { blobs, groundShadow, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { circle, ellipse } from '@art/core/geometry';
+import { blobs, groundShadow, paint, stroke, tube } from '@art/core/paint';
 import { sheepFace, sheepSkin, wool, woolShade } from './colours';
 
 export const SIDE = { width: 124, height: 104 };

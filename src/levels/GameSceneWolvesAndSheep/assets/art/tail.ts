@@ -1,8 +1,8 @@
 // The wolf's big bushy tail in wolf space: its root hides behind the rump at the canvas's
 // right edge and it curls up outside the wolf's picture, tipped in cream, easy to grab.
-import { palette } from '../../../../../tools/art/palette';
-import { ellipse, smoothClosed, smoothOpen } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { ellipse, smoothClosed, smoothOpen } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
 import { belly, furDark } from './colours';
 
 // The outer edge runs in tufts; the inner edge is smooth.

@@ -1,10 +1,10 @@
 // The wolf's fat body in wolf space: sitting on its rump, full to bursting, one paw patting
 // the belly. The rump reaches just inside the canvas's right edge, where the tail's root hides
 // behind it, and the paws rest just above its bottom edge so their outline is whole.
-import { palette } from '../../../../../tools/art/palette';
-import { n } from '../../../../../tools/art/svgDocument';
-import { ellipse, smoothClosed, smoothOpen } from '../../../../../tools/art/menus/geometry';
-import { groundShadow, paint, stroke, tube } from '../../../../../tools/art/menus/paint';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { ellipse, smoothClosed, smoothOpen } from '@art/core/geometry';
+import { groundShadow, paint, stroke, tube } from '@art/core/paint';
 import { belly, furDark } from './colours';
 
 const LINE = 6;

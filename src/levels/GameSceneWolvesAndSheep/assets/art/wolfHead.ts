@@ -1,11 +1,11 @@
 // The wolf's head in wolf space, facing left: skull and long snout in one furry shape, a pale
 // muzzle, a big nose just above the lip line, and two moods. The lower jaw is not here: the
 // jaw frames draw it over the face, hinged at the corner of the mouth.
-import { palette } from '../../../../../tools/art/palette';
-import { n } from '../../../../../tools/art/svgDocument';
-import { circle, ellipse } from '../../../../../tools/art/menus/geometry';
-import { paint, stroke } from '../../../../../tools/art/menus/paint';
-import { shout, smokePuff } from '../../../../../tools/art/frame/marks';
+import { palette } from '@art/core/palette';
+import { n } from '@art/core/svgDocument';
+import { circle, ellipse } from '@art/core/geometry';
+import { paint, stroke } from '@art/core/paint';
+import { shout, smokePuff } from '@art/motifs/marks';
 import { furDark, furLight } from './colours';
 import { HINGE, LIP_FRONT_X, LIP_Y } from './layout';
 

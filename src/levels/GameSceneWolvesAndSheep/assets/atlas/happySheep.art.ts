@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { FRONT, happySheep } from '../art/happySheep';
 
 // A sheep back home and beaming: feet on the ground, then a hop with its front legs up.

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { inCanvas, JAW, JAW_DROP } from '../art/layout';
 import { jaw } from '../art/jaw';
 

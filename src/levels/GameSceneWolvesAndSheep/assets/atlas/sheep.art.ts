@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { SIDE, sideSheep } from '../art/sheep';
 
 // A sheep leaping out of the wolf's mouth, then the two frames of its run. The canvas is wider

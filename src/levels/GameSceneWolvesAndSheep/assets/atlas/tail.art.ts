@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { fur } from '../art/colours';
 import { inCanvas, TAIL } from '../art/layout';
 import { tail } from '../art/tail';

@@ -1,4 +1,4 @@
-import { svgDocument } from '../../../../../tools/art/svgDocument';
+import { svgDocument } from '@art/core/svgDocument';
 import { fur } from '../art/colours';
 import { WOLF } from '../art/layout';
 import { wolfBody } from '../art/wolfBody';

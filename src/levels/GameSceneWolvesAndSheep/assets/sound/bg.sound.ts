@@ -3,7 +3,7 @@
 // far-off hoof; the last bar leans on D so the loop falls back into its first.
 import {
   bass, bell, finish, flute, pattern, pluck, perBar, renderSong, repeat, reverb, softPad, woodblock, wrapTo,
-} from '../../../../../tools/sound';
+} from '@sound';
 
 const BPM = 96;
 const BARS = 8;

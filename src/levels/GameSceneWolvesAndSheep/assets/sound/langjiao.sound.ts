@@ -1,6 +1,6 @@
 // The wolf's howl: a short growl in the throat, then a long "a-woooo" that climbs, wavers
 // and sinks away over the meadow.
-import { arrange, curve, finish, reverb, voice, wrapTo } from '../../../../../tools/sound';
+import { arrange, curve, finish, reverb, voice, wrapTo } from '@sound';
 
 export default () => {
   const growl = voice({

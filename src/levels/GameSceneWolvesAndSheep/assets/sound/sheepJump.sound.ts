@@ -1,6 +1,6 @@
 // A sheep springing out of the wolf's mouth: a wobbly "boing" that bounces upwards, on a
 // soft pop as it comes free.
-import { add, adsr, curve, finish, gain, lowpass, multiply, noise, hit, tone } from '../../../../../tools/sound';
+import { add, adsr, curve, finish, gain, lowpass, multiply, noise, hit, tone } from '@sound';
 
 export default () => {
   const durationS = 0.5;

@@ -1,6 +1,6 @@
 // Little hooves galloping off across the grass: a da-da-dum clatter of small knocks that
 // fades as the sheep runs out of earshot.
-import { add, arrange, curve, finish, gain, hit, lowpass, bandpass, multiply, noise, tone, type Signal } from '../../../../../tools/sound';
+import { add, arrange, curve, finish, gain, hit, lowpass, bandpass, multiply, noise, tone, type Signal } from '@sound';
 
 const STRIDE_S = 0.26;
 const STRIDES = 7;

@@ -1,5 +1,5 @@
 // A happy sheep's bleat: "baa-a-a", bright and quavering, rising a little at the end.
-import { curve, finish, reverb, voice, wrapTo } from '../../../../../tools/sound';
+import { curve, finish, reverb, voice, wrapTo } from '@sound';
 
 export default () => {
   const durationS = 0.85;
