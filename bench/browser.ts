@@ -15,6 +15,8 @@ export interface RendererTimings {
   engineUpdate: Timing;
   engineMirror: Timing;
   engineRender: Timing;
+  /** The same sprites standing still: mirror and render of a frame. */
+  stillDraw: Timing;
   pixiUpdate: Timing;
   pixiDraw: Timing;
   /** Whether the page's timers had full precision. */
@@ -38,7 +40,7 @@ export async function measureRenderer(options: { sprites: number; frames: number
   const browser = await launchChromium();
   try {
     let isolated = true;
-    const run = async (mode: 'engine' | 'pixi'): Promise<Record<string, number[]>> => {
+    const run = async (mode: 'engine' | 'still' | 'pixi'): Promise<Record<string, number[]>> => {
       const page = await browser.newPage({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2 });
       await page.goto(`${site.url}?mode=${mode}&sprites=${options.sprites}&frames=${options.frames}`);
       await page.waitForFunction(() => window.__bench?.done, undefined, { timeout: 240_000 });
@@ -50,10 +52,12 @@ export async function measureRenderer(options: { sprites: number; frames: number
     };
     const engine = await run('engine');
     const pixi = await run('pixi');
+    const still = await run('still');
     return {
       engineUpdate: summarize(engine.update),
       engineMirror: summarize(engine.mirror),
       engineRender: summarize(engine.render),
+      stillDraw: summarize(still.mirror.map((ms, i) => ms + still.render[i])),
       pixiUpdate: summarize(pixi.update),
       pixiDraw: summarize(pixi.draw),
       isolated,

@@ -23,6 +23,8 @@ export interface OpenGameOptions {
   query?: string;
   /** Serves the page with the game's Content-Security-Policy as a header as well. */
   strictPolicy?: boolean;
+  /** Runs in the page before any of its own code, on every load. */
+  initScript?: () => void;
 }
 
 export interface GamePage {
@@ -74,6 +76,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GamePage>
     isMobile: false,
   });
   contexts.add(context);
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   const failedRequests: string[] = [];
