@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicy.ts';
+import { buildStamp } from './tools/vite/buildStamp.ts';
 import { copyRes } from './tools/vite/copyRes.ts';
 import { offline, resCacheName } from './tools/vite/offline.ts';
 import { preloadInHead } from './tools/vite/preloadInHead.ts';
@@ -10,7 +11,7 @@ const resCache = resCacheName('res', 'src/generated/manifest.json');
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyRes(), contentSecurityPolicy(), preloadInHead(), offline(resCache)],
+  plugins: [copyRes(), contentSecurityPolicy(), preloadInHead(), buildStamp(), offline(resCache)],
   define: { __RES_CACHE_NAME__: JSON.stringify(resCache) },
   build: {
     outDir: 'dist',
@@ -24,5 +25,6 @@ export default defineConfig({
     // neither drop nor mangle them.
     rolldownOptions: { output: { keepNames: true } },
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  // The development server, `npm run dev`; `npm start` serves the built bundle on 5173.
+  server: { host: '127.0.0.1', port: 5174, strictPort: true },
 });

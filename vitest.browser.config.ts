@@ -1,5 +1,4 @@
 import { defineConfig } from 'vitest/config';
-import './tools/vite/nodeCompat.ts';
 
 // Browser tests drive Chromium over the production build in dist/.
 export default defineConfig({

@@ -1,4 +1,3 @@
-import './tools/vite/nodeCompat.ts';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 

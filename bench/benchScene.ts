@@ -9,6 +9,8 @@ export interface BenchSceneOptions {
   timerNodes?: number;
   /** How many of the sprites, the last ones drawn, get a touch listener that claims touches on its box. */
   buttons?: number;
+  /** Sprites that stand still: what a screen at rest costs. */
+  still?: boolean;
 }
 
 const GROUP = 50;
@@ -39,14 +41,16 @@ export function buildBenchScene(options: BenchSceneOptions): Scene {
     const sprite = Sprite.create(BALL_IMAGE);
     const { x, y } = startPosition(i);
     sprite.setPosition(x, y);
-    sprite.runAction(
-      repeatForever(
-        sequence(
-          spawn(moveBy(CYCLE_S / 2, MOVE, 0), rotateBy(CYCLE_S / 2, 180), fadeTo(CYCLE_S / 2, 255 * 0.3)),
-          spawn(moveBy(CYCLE_S / 2, -MOVE, 0), rotateBy(CYCLE_S / 2, 180), fadeTo(CYCLE_S / 2, 255)),
+    if (!options.still) {
+      sprite.runAction(
+        repeatForever(
+          sequence(
+            spawn(moveBy(CYCLE_S / 2, MOVE, 0), rotateBy(CYCLE_S / 2, 180), fadeTo(CYCLE_S / 2, 255 * 0.3)),
+            spawn(moveBy(CYCLE_S / 2, -MOVE, 0), rotateBy(CYCLE_S / 2, 180), fadeTo(CYCLE_S / 2, 255)),
+          ),
         ),
-      ),
-    );
+      );
+    }
     group!.addChild(sprite);
     if (i >= firstButton) listenLikeAButton(sprite);
   }

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { launchChromium } from '../tests/browser/chromium';
-import { serveStatic } from '../tests/browser/staticServer';
+import { serveStatic } from '../tools/serve/staticServer';
 import { summarize, type Timing } from './stats';
 
 const PAGE_DIR = fileURLToPath(new URL('./page/', import.meta.url));
@@ -15,6 +15,8 @@ export interface RendererTimings {
   engineUpdate: Timing;
   engineMirror: Timing;
   engineRender: Timing;
+  /** The same sprites standing still: mirror and render of a frame. */
+  stillDraw: Timing;
   pixiUpdate: Timing;
   pixiDraw: Timing;
   /** Whether the page's timers had full precision. */
@@ -31,14 +33,14 @@ export async function measureRenderer(options: { sprites: number; frames: number
     build: { outDir, emptyOutDir: true, target: 'es2022', rolldownOptions: { output: { keepNames: true } } },
   });
   // Cross-origin isolation gives performance.now() microseconds instead of 0.1 ms steps.
-  const site = await serveStatic(outDir, '/bench/', {
-    'cross-origin-opener-policy': 'same-origin',
-    'cross-origin-embedder-policy': 'require-corp',
+  const site = await serveStatic(outDir, {
+    subPath: '/bench/',
+    headers: { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' },
   });
   const browser = await launchChromium();
   try {
     let isolated = true;
-    const run = async (mode: 'engine' | 'pixi'): Promise<Record<string, number[]>> => {
+    const run = async (mode: 'engine' | 'still' | 'pixi'): Promise<Record<string, number[]>> => {
       const page = await browser.newPage({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2 });
       await page.goto(`${site.url}?mode=${mode}&sprites=${options.sprites}&frames=${options.frames}`);
       await page.waitForFunction(() => window.__bench?.done, undefined, { timeout: 240_000 });
@@ -50,10 +52,12 @@ export async function measureRenderer(options: { sprites: number; frames: number
     };
     const engine = await run('engine');
     const pixi = await run('pixi');
+    const still = await run('still');
     return {
       engineUpdate: summarize(engine.update),
       engineMirror: summarize(engine.mirror),
       engineRender: summarize(engine.render),
+      stillDraw: summarize(still.mirror.map((ms, i) => ms + still.render[i])),
       pixiUpdate: summarize(pixi.update),
       pixiDraw: summarize(pixi.draw),
       isolated,

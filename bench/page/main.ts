@@ -1,6 +1,6 @@
 // Renderer benchmark page: `?mode=engine` runs the benchmark scene through our director and
-// renderer; `?mode=pixi` moves plain PixiJS sprites the same way. Results land in
-// `window.__bench` for bench/run.ts.
+// renderer, `?mode=still` the same scene standing still; `?mode=pixi` moves plain PixiJS
+// sprites the same way. Results land in `window.__bench` for bench/run.ts.
 import { autoDetectRenderer, Container, Sprite, Texture } from 'pixi.js';
 import { director } from '../../src/engine';
 import { BrowserView } from '../../src/engine/render/BrowserView';
@@ -26,7 +26,7 @@ async function engine(): Promise<Record<string, number[]>> {
   director.init(benchServices());
   const picture = ballDataUrl();
   const view = await BrowserView.create({ canvas, director, background: 0xdbcdbb, urlFor: () => picture });
-  director.runScene(buildBenchScene({ sprites }));
+  director.runScene(buildBenchScene({ sprites, still: params.get('mode') === 'still' }));
   const parts = { update: () => director.tick(1 / 60), mirror: () => view.mirror(), render: () => view.render() };
   return measureFrames(parts, WARMUP, frames);
 }

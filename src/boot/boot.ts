@@ -2,12 +2,14 @@
 // and, for the browser tests, the automation hook (loaded only then). Then the game itself starts.
 import { director, EVENT_STORAGE_CHANGED } from '../engine';
 import { BrowserView } from '../engine/render/BrowserView';
-import { loadGameFont } from '../engine/render/loadGameFont';
+import { GAME_FONT_FAMILY, loadGameFont } from '../engine/render/loadGameFont';
 import { MainLoop, type FrameScheduler } from '../engine/render/MainLoop';
 import { listenToPageVisibility } from '../engine/render/PageVisibility';
 import { createBrowserServices, type Manifest } from '../engine/services/browser';
+import { installWebSide } from '../platform/WebSide';
 import { settleMissingFont } from './fontNotice';
 import { gameFontUrl, generatedFontMetrics, generatedManifest } from './generatedFiles';
+import { createPageWebSide } from './pageWebSide';
 
 /** The page colour, which is also the colour of the bars beside the design window. */
 export const LETTERBOX_COLOR = 0xdbcdbb;
@@ -54,6 +56,15 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
   listenToPageVisibility(document, (hidden) => loop.setPageHidden(hidden));
   // Only other tabs' writes fire this: what this tab shows of the progress is brought up to date.
   window.addEventListener('storage', () => director.events.dispatchCustomEvent(EVENT_STORAGE_CHANGED));
+  installWebSide(
+    createPageWebSide({
+      baseUrl,
+      toClient: (point) => view.toClient(point),
+      post: (fn) => director.post(fn),
+      log,
+      font: gameFontUrl ? { family: GAME_FONT_FAMILY, url: gameFontUrl } : null,
+    }),
+  );
   if (wantsAutomation(location.search)) {
     // Players never download the hook or the test commands: only a `?test` page asks for them.
     const [{ installAutomationHook }, testCommands] = await Promise.all([import('./automationHook'), loadTestCommands?.()]);

@@ -24,7 +24,7 @@ export class PauseGameLayer extends PanelViewBase {
     const sound = createSoundSwitch();
     sound?.setPosition(0, 70);
     if (sound) this.nodeUI_.addChild(sound);
-    this.addPicture('pause_man', 160, 80);
+    this.addPicture('pause_man', 160, 48);
     // Level select starts its own music, so the level is not resumed first.
     this.addButton('pause_btn_home', -160, -65, backToLevelSelect);
     this.addButton('pause_btn_continue', 0, -65, () => this.continueLevel(), false);

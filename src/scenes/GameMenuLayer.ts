@@ -3,6 +3,7 @@
 import { director, EVENT_STORAGE_CHANGED, type Label, Layer, type Node } from '../engine';
 import { GameTipsLayer } from '../panel/GameTipsLayer';
 import { PauseGameLayer } from '../panel/PauseGameLayer';
+import { WalkthroughLayer, walkthroughPath } from '../panel/WalkthroughLayer';
 import { setAnimation } from '../utils/animation';
 import { createButton, createScale9Button, type Button, type Scale9ButtonNode } from '../utils/buttons';
 import { globals } from '../utils/globals';
@@ -14,6 +15,7 @@ import { getResImg } from '../utils/resources';
 import { createLevelSprite, createSprite, type GameSprite } from '../utils/sprites';
 import { consumeGold, getGoldNum } from '../utils/wallet';
 import { callBridge } from '../platform/callBridge';
+import { levelBarLayout, type BarItemPlace } from './frame/levelBarLayout';
 import { IDLE_FRAMES, IDLE_FRAME_S, playReaction, REACTIONS } from './frame/mascot';
 import { createText } from '../utils/textStyles';
 
@@ -25,7 +27,6 @@ interface SkippableLevel {
   gameWin(winKey?: string, winType?: number): void;
 }
 
-const ITEM_SPACING = 180;
 const ITEM_EXTRA_WIDTH = 35;
 
 export class GameMenuLayer extends Layer {
@@ -45,20 +46,24 @@ export class GameMenuLayer extends Layer {
   }
 
   initSurface(): void {
-    const { width: W, height: H } = this.size;
-    const barY = H - 50;
-    const itemX = (i: number) => 95 + ITEM_SPACING * i;
+    this.pauseBtn = createButton({ img: 'game_btn_pause', callback: () => this.openPause() }) as Button;
+    const layout = levelBarLayout(this.size, {
+      iconWidth: createSprite(getResImg('game_btn_gold')).width,
+      pauseWidth: this.pauseBtn.width,
+    });
+    const [goldPlace, tipsPlace, skipPlace] = layout.items;
 
-    this.goldBtn = this.placeItem(this.createBtnItem(String(getGoldNum()), 'game_btn_gold'), itemX(0), barY);
+    // The plates carry no badge: hints are free and the price is written on the skip plate,
+    // so a balloon on either would promise something that is not there.
+    this.goldBtn = this.placeItem(this.createBtnItem(String(getGoldNum()), 'game_btn_gold', undefined, goldPlace), goldPlace);
     // Gold spent or won in another tab shows here too.
     director.events.addCustomListener(EVENT_STORAGE_CHANGED, () => (this.goldBtn.txtLabel.text = String(getGoldNum())), this);
-    this.tipsBtn = this.placeItem(this.createBtnItem('提示', 'game_btn_hint', 'game_ballute'), itemX(1), barY);
+    this.tipsBtn = this.placeItem(this.createBtnItem('提示', 'game_btn_hint', undefined, tipsPlace), tipsPlace);
     this.tipsBtn.callback = () => this.openTips();
-    this.skipBtn = this.placeItem(this.createBtnItem(`${this.skipPrice}金币`, 'game_btn_skip', 'game_ballute'), itemX(2), barY);
+    this.skipBtn = this.placeItem(this.createBtnItem(`${this.skipPrice}金币`, 'game_btn_skip', undefined, skipPlace), skipPlace);
     this.skipBtn.callback = () => this.skipLevel();
 
-    this.pauseBtn = createButton({ img: 'game_btn_pause', callback: () => this.openPause() }) as Button;
-    this.pauseBtn.setPosition(W - 50, barY);
+    this.pauseBtn.setPosition(layout.pause.x, layout.pause.y);
     this.addChild(this.pauseBtn);
 
     this.strategyBtn = createButton({ img: 'game_btn_strategy', soundOff: false, callback: () => this.openWalkthrough() }) as Button;
@@ -67,7 +72,7 @@ export class GameMenuLayer extends Layer {
 
     this.tumboBB = createLevelSprite(IDLE_FRAMES[0]);
     this.tumboBB.setAnchorPoint(0.5, 0);
-    this.tumboBB.setPosition(W / 2 + 230, 120);
+    this.tumboBB.setPosition(this.size.width / 2 + 230, 120);
     this.addChild(this.tumboBB);
     setAnimation(this.tumboBB, IDLE_FRAME_S, [...IDLE_FRAMES], true);
   }
@@ -88,14 +93,15 @@ export class GameMenuLayer extends Layer {
     playReaction(this.tumboBB, this, REACTIONS.laugh, callback);
   }
 
-  /** A bar item: the stretched gold frame, an icon on its left, an optional badge, a text. */
-  createBtnItem(text: string, leftIcon: string, badge?: string): BarItem {
+  /** A bar item: the stretched gold frame, an icon on its left, an optional badge, a text.
+   *  Without a place it is the frame made 35 px wider, the text centred right of the icon. */
+  createBtnItem(text: string, leftIcon: string, badge?: string, place?: Pick<BarItemPlace, 'width' | 'iconX' | 'textX'>): BarItem {
     const item = createScale9Button({ img: 'game_gold_frame' }) as BarItem;
-    item.setContentSize(item.width + ITEM_EXTRA_WIDTH, item.height);
+    item.setContentSize(place?.width ?? item.width + ITEM_EXTRA_WIDTH, item.height);
     const { width: w, height: h } = item;
 
     const icon = createSprite(getResImg(leftIcon));
-    icon.setPosition(20, h / 2);
+    icon.setPosition(place?.iconX ?? 20, h / 2);
     item.addChild(icon);
     if (badge) {
       const mark = createSprite(getResImg(badge));
@@ -103,7 +109,7 @@ export class GameMenuLayer extends Layer {
       item.addChild(mark);
     }
     item.txtLabel = createText('barNumber', { text, fontSize: 22, color: { r: 118, g: 93, b: 91 } });
-    item.txtLabel.setPosition(w / 2 + 23, h / 2);
+    item.txtLabel.setPosition(place?.textX ?? w / 2 + 23, h / 2);
     item.addChild(item.txtLabel);
     return item;
   }
@@ -116,8 +122,8 @@ export class GameMenuLayer extends Layer {
     _resumeGame();
   }
 
-  private placeItem<T extends Node>(item: T, x: number, y: number): T {
-    item.setPosition(x, y);
+  private placeItem<T extends Node>(item: T, place: { x: number; y: number }): T {
+    item.setPosition(place.x, place.y);
     this.addChild(item);
     return item;
   }
@@ -142,11 +148,17 @@ export class GameMenuLayer extends Layer {
     if (paid) level.gameWin('', 1);
   }
 
-  /** The game is not paused: the native side shows the page over it. */
+  /** In the phone app the native side shows the page over the running game; a web page
+   *  shows it in a panel of its own. */
   private openWalkthrough(): void {
+    const className = getClassName(globals._preSelectLevel);
+    if (!isMobile()) {
+      WalkthroughLayer.open(walkthroughPath(className));
+      return;
+    }
     callBridge((bridge) => {
       if (isMobile('iOS') && globals.isReview !== 1) bridge.openStrategy();
-      else bridge.openFile(getClassName(globals._preSelectLevel));
+      else bridge.openFile(className);
     });
   }
 }

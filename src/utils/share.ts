@@ -1,10 +1,14 @@
-// The social share of the phone app: help after a fail (1002), showing off a win (1003) and
-// the all-clear (1004), with built-in texts and links that online parameters may replace.
+// The social share: help after a fail (1002), showing off a win (1003) and the all-clear
+// (1004). The phone app shares built-in texts and links that online parameters may replace;
+// a web page hands the built-in text with its own address to the browser.
 import { director } from '../engine';
 import { callBridge } from '../platform/callBridge';
+import { getWebSide, type ShareOutcome } from '../platform/WebSide';
+import { showToast } from './toast';
 import { globals } from './globals';
 import { getClassName } from './levelTables';
 import { getOnlineData } from './onlineData';
+import { isMobile } from './platform';
 import { settings } from './settings';
 
 export type ShareId = 1002 | 1003 | 1004;
@@ -50,11 +54,33 @@ function onShareResult(callback?: () => void): (json: unknown) => void {
   };
 }
 
+export const SHARE_TOASTS: Partial<Record<ShareOutcome, string>> = {
+  copied: '已复制分享文案和游戏地址',
+  failed: '没能分享，请复制地址栏里的地址',
+};
+
 export function share(id: ShareId, callback?: () => void): void {
+  if (!isMobile()) {
+    shareFromPage(id, callback);
+    return;
+  }
   callBridge((bridge) => {
     const { text, link } = id === 1004 ? allClearShare() : levelShare(id);
     const icon = director.platform.os === 'iOS' ? 'res/icon.png' : 'com.corvasoft.vexop/icon.png';
     bridge.umengCallBack = onShareResult(callback);
     bridge.share(text, icon, link, id);
+  });
+}
+
+/** Online parameters are the phone app's: the page shares the built-in text and its own
+ *  address, through the browser's share sheet or else the clipboard, and says which. */
+function shareFromPage(id: ShareId, callback?: () => void): void {
+  const side = getWebSide();
+  if (!side) return;
+  const { text } = id === 1004 ? allClearShare() : levelShare(id);
+  side.share({ title: 'Quibblorn', text, url: side.gameAddress() }, (outcome) => {
+    const note = SHARE_TOASTS[outcome];
+    if (note) showToast(note);
+    if (outcome === 'shared') callback?.();
   });
 }

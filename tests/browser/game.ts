@@ -5,7 +5,7 @@ import type { GameAutomation } from '../../src/boot/automationHook';
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import { launchChromium } from './chromium';
 import { CONTENT_SECURITY_POLICY } from '../../tools/vite/contentSecurityPolicy';
-import { serveStatic, type StaticSite } from './staticServer';
+import { serveStatic, type StaticSite } from '../../tools/serve/staticServer';
 
 // The browser tests' view of the game: the production build from dist/, served under a
 // sub-path, opened with `?test`, and played through real pointer input at the page points
@@ -23,6 +23,8 @@ export interface OpenGameOptions {
   query?: string;
   /** Serves the page with the game's Content-Security-Policy as a header as well. */
   strictPolicy?: boolean;
+  /** Runs in the page before any of its own code, on every load. */
+  initScript?: () => void;
   /** Opens the page from this site instead of the suite's own (a test that swaps the build). */
   site?: StaticSite;
   /** Lets the page install its service worker. Off elsewhere: each test is a player's first
@@ -73,7 +75,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GamePage>
   const site = options.site
     ? options.site
     : options.strictPolicy
-    ? await (strictSite ??= serveStatic(DIST_DIR, undefined, { 'content-security-policy': CONTENT_SECURITY_POLICY }))
+    ? await (strictSite ??= serveStatic(DIST_DIR, { headers: { 'content-security-policy': CONTENT_SECURITY_POLICY } }))
     : plainSite;
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 780 },
@@ -83,6 +85,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GamePage>
     serviceWorkers: options.offline ? 'allow' : 'block',
   });
   contexts.add(context);
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   const failedRequests: string[] = [];

@@ -9,7 +9,7 @@ import { CONTENT_SECURITY_POLICY } from '../../tools/vite/contentSecurityPolicy'
 import { PAGE_COLOUR } from '../../tools/vite/offline';
 import { closeGames, closePages, DIST_DIR, openGame, type GamePage } from './game';
 import { buttonShowing, cardContent, findIn, tapWhenTouchable, texted, waitForNode, waitForTouchable } from './nodeQueries';
-import { serveStatic, type StaticSite } from './staticServer';
+import { serveStatic, type StaticSite } from '../../tools/serve/staticServer';
 
 // The game as an installed web app: its manifest and icons, a visit that leaves every level
 // playable with the network gone, and a new build taking over at a later start.
@@ -25,7 +25,7 @@ afterAll(async () => {
 
 /** A site of its own, so that the test can take it down and put a new build in its place. */
 async function ownSite(): Promise<StaticSite> {
-  const site = await serveStatic(DIST_DIR, undefined, { 'content-security-policy': CONTENT_SECURITY_POLICY });
+  const site = await serveStatic(DIST_DIR, { headers: { 'content-security-policy': CONTENT_SECURITY_POLICY } });
   sites.push(site);
   return site;
 }

@@ -4,7 +4,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { CONTENT_SECURITY_POLICY } from '../../tools/vite/contentSecurityPolicy';
 import { launchChromium } from './chromium';
 import { DIST_DIR } from './game';
-import { serveStatic } from './staticServer';
+import { serveStatic } from '../../tools/serve/staticServer';
 
 // A player's page, without `?test`, under the game's own Content-Security-Policy: what it asks
 // for and when.
@@ -21,7 +21,7 @@ function headLinks(): { entry: string; preloaded: string[] } {
 
 describe('a player opening the page', () => {
   it('gets the font and every script from the head, the title after its pictures, and no automation hook', async () => {
-    const site = await serveStatic(DIST_DIR, undefined, { 'content-security-policy': CONTENT_SECURITY_POLICY });
+    const site = await serveStatic(DIST_DIR, { headers: { 'content-security-policy': CONTENT_SECURITY_POLICY } });
     const page = await (await browser).newPage({ viewport: { width: 390, height: 780 } });
     const requested: { path: string; type: string }[] = [];
     const errors: string[] = [];

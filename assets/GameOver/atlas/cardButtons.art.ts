@@ -2,9 +2,10 @@ import { palette } from '@art/core/palette';
 import { candyButton } from '@art/screens/frame/buttons';
 import { helpIcon, homeIcon, menuIcon, nextIcon, playIcon, restartIcon, showIcon, type Icon } from '@art/screens/frame/icons';
 
-// The three buttons under a result card (130 px apart) and the three of the pause panel.
+// The three buttons under a result card (122 px apart, the right one clear of the board's
+// stitched border) and the three of the pause panel.
 const card = (color: string, icon: Icon, caption: string) =>
-  candyButton({ width: 118, height: 100, color, icon, caption, iconSize: 40, captionSize: 22 });
+  candyButton({ width: 110, height: 100, color, icon, caption, iconSize: 40, captionSize: 22 });
 
 export default {
   'failure_btn_menu.png': card(palette.wood, menuIcon, '菜单'),

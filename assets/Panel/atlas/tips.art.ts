@@ -1,6 +1,6 @@
 import { mix } from '@art/core/color';
 import { palette } from '@art/core/palette';
-import { svgDocument } from '@art/core/svgDocument';
+import { n, svgDocument } from '@art/core/svgDocument';
 import { board } from '@art/screens/frame/board';
 import { pillBody } from '@art/screens/menus/buttons';
 import { circle, ellipse, roundRect, sparkle } from '@art/core/geometry';
@@ -12,21 +12,28 @@ import { paint, stroke } from '@art/core/paint';
 const snowWhite = palette.paper;
 const snowShade = mix(palette.skyLight, palette.sky, 0.3);
 
+// Drawn at 0.74 of its 124 x 170 sketch with the outlines kept at full weight, so that leaning
+// on the board's corner he stays right of the hint text's box.
+const SNOWMAN_SCALE = 0.74;
+
 function snowman(): string {
-  const ball = (x: number, y: number, r: number) => paint(circle(x, y, r), { fill: snowWhite, line: 5, shade: snowShade, shadeOffset: [-r * 0.18, -r * 0.18] });
-  const arms = stroke('M28 96 L6 78 M12 83 L4 88', 5, palette.woodDark) + stroke('M94 96 L116 80 M110 84 L118 90', 5, palette.woodDark);
+  const k = SNOWMAN_SCALE;
+  const line = (width: number) => width / k;
+  const ball = (x: number, y: number, r: number) => paint(circle(x, y, r), { fill: snowWhite, line: line(5), shade: snowShade, shadeOffset: [-r * 0.18, -r * 0.18] });
+  const arms = stroke('M28 96 L6 78 M12 83 L4 88', line(5), palette.woodDark) + stroke('M94 96 L116 80 M110 84 L118 90', line(5), palette.woodDark);
   const face =
-    `<circle cx="50" cy="58" r="3.5" fill="${palette.black}"/><circle cx="70" cy="58" r="3.5" fill="${palette.black}"/>` +
-    paint('M60 64 L82 70 L60 72 Z', { fill: palette.coral, line: 3, shade: false }) +
-    stroke('M50 78 Q60 84 70 78', 3.5) +
+    `<circle cx="50" cy="58" r="${n(3.5 / k)}" fill="${palette.black}"/><circle cx="70" cy="58" r="${n(3.5 / k)}" fill="${palette.black}"/>` +
+    paint('M60 64 L82 70 L60 72 Z', { fill: palette.coral, line: line(3), shade: false }) +
+    stroke('M50 78 Q60 84 70 78', line(3.5)) +
     `<path d="${ellipse(44, 70, 5, 3)}" fill="${palette.pink}"/><path d="${ellipse(76, 70, 5, 3)}" fill="${palette.pink}"/>`;
-  const scarf = paint('M34 88 Q60 100 86 88 L88 98 Q60 110 32 98 Z', { fill: palette.tomato, line: 4.5, shadeOffset: [0, -3] }) +
-    paint('M72 98 L80 124 L68 126 L62 102 Z', { fill: palette.tomato, line: 4.5, shadeOffset: [-2, 0] });
-  const hat = paint('M36 46 C36 22 84 22 84 46 Z', { fill: palette.sky, line: 4.5, shadeOffset: [-4, -2] }) +
-    paint(roundRect(30, 40, 60, 12, 6), { fill: palette.sea, line: 4.5, shade: false }) +
-    paint(circle(60, 20, 8), { fill: snowWhite, line: 4, shade: false });
+  const scarf = paint('M34 88 Q60 100 86 88 L88 98 Q60 110 32 98 Z', { fill: palette.tomato, line: line(4.5), shadeOffset: [0, -3] }) +
+    paint('M72 98 L80 124 L68 126 L62 102 Z', { fill: palette.tomato, line: line(4.5), shadeOffset: [-2, 0] });
+  const hat = paint('M36 46 C36 22 84 22 84 46 Z', { fill: palette.sky, line: line(4.5), shadeOffset: [-4, -2] }) +
+    paint(roundRect(30, 40, 60, 12, 6), { fill: palette.sea, line: line(4.5), shade: false }) +
+    paint(circle(60, 20, 8), { fill: snowWhite, line: line(4), shade: false });
   const buttons = [116, 132].map((y) => paint(circle(60, y, 4.5), { fill: palette.outlineSoft, line: 0, shade: false })).join('');
-  return svgDocument(124, 170, arms + ball(60, 128, 38) + ball(60, 64, 28) + buttons + scarf + face + hat);
+  const body = arms + ball(60, 128, 38) + ball(60, 64, 28) + buttons + scarf + face + hat;
+  return svgDocument(Math.ceil(124 * k), Math.ceil(170 * k), `<g transform="scale(${k})">${body}</g>`);
 }
 
 function tab(): string {

@@ -17,14 +17,25 @@ function strategy(): string {
     lettering({ text: '攻略', x: S / 2, y: 82, size: 19, fill: palette.paper, lineWidth: 3 }));
 }
 
-// The tag that hangs under the back button.
+// The back arrow, and the same arrow with the tag reading 返回 hanging under it, drawn as one
+// picture so that the whole of what looks like the button answers a tap.
+const BACK = { width: 96, height: 92 };
+const TAG = { width: 84, height: 40, x: 36 };
+const BACK_TAGGED = { width: TAG.x + TAG.width, height: BACK.height + TAG.height };
+
+function backArrow(): string {
+  return candyButtonBody({ width: BACK.width, height: BACK.height, color: palette.coral, icon: backIcon, iconSize: 44, radius: 30 });
+}
+
 function backTag(): string {
-  const W = 84;
-  const H = 40;
   const d = `M10 6 H74 C79 6 80 9 80 13 V27 C80 31 79 34 74 34 H10 C5 34 4 31 4 27 V13 C4 9 5 6 10 6 Z`;
-  return svgDocument(W, H,
-    shaded(d, { x: 4, y: 6, w: 76, h: 28 }, { fill: palette.paper, shade: palette.cream, line: 4, shadeOffset: 2.5, gloss: 0 }) +
-    plainText({ text: '返回', x: W / 2, y: 20, size: 21, fill: palette.woodDark, weight: 900 }));
+  return shaded(d, { x: 4, y: 6, w: 76, h: 28 }, { fill: palette.paper, shade: palette.cream, line: 4, shadeOffset: 2.5, gloss: 0 }) +
+    plainText({ text: '返回', x: TAG.width / 2, y: 20, size: 21, fill: palette.woodDark, weight: 900 });
+}
+
+function backTagged(): string {
+  return svgDocument(BACK_TAGGED.width, BACK_TAGGED.height,
+    backArrow() + `<g transform="translate(${TAG.x} ${BACK.height})">${backTag()}</g>`);
 }
 
 // The big start button of the intro card: play triangle and caption side by side.
@@ -39,7 +50,7 @@ function play(): string {
 
 export default {
   'game_btn_strategy.png': strategy(),
-  'com_btn_back.png': svgDocument(96, 92, candyButtonBody({ width: 96, height: 92, color: palette.coral, icon: backIcon, iconSize: 44, radius: 30 })),
-  'com_btn_back_2.png': backTag(),
+  'com_btn_back.png': svgDocument(BACK.width, BACK.height, backArrow()),
+  'com_btn_back_2.png': backTagged(),
   'proload_btn_play.png': play(),
 };

@@ -5,6 +5,7 @@ import { director } from '../Director';
 import type { Color } from '../math/geometry';
 import { REPEAT_FOREVER } from '../time';
 import { TimerList, type TimerCallback } from '../timers/TimerList';
+import { DRAW_CHILDREN, DRAW_SELF, markForDraw } from './drawQueue';
 import { Transformable } from './Transformable';
 
 let arrivalCounter = 0;
@@ -12,10 +13,9 @@ let arrivalCounter = 0;
 export class Node extends Transformable {
   name = '';
   tag = -1;
-  /** 0–255; the renderer multiplies it down the tree. */
-  opacity = 255;
-  visible = true;
-  color: Color = { r: 255, g: 255, b: 255 };
+  private _opacity = 255;
+  private _visible = true;
+  private _color: Color = { r: 255, g: 255, b: 255 };
 
   private _zOrder = 0;
   private _arrival = 0;
@@ -27,6 +27,42 @@ export class Node extends Transformable {
   private _timers: TimerList | null = null;
   /** Set by the director while the node is on its list of nodes to step. */
   _inTickList = false;
+
+  /** 0–255; the renderer multiplies it down the tree. */
+  get opacity(): number {
+    return this._opacity;
+  }
+
+  set opacity(value: number) {
+    if (value === this._opacity) return;
+    this._opacity = value;
+    markForDraw(this, DRAW_SELF);
+  }
+
+  get visible(): boolean {
+    return this._visible;
+  }
+
+  set visible(value: boolean) {
+    if (value === this._visible) return;
+    this._visible = value;
+    markForDraw(this, DRAW_SELF);
+  }
+
+  /** Replace it rather than change its parts: the renderer hears of a new colour only. */
+  get color(): Color {
+    return this._color;
+  }
+
+  set color(value: Color) {
+    this._color = value;
+    markForDraw(this, DRAW_SELF);
+  }
+
+  /** Tells the renderer that something only a subclass knows of changed how the node looks. */
+  protected lookChanged(): void {
+    markForDraw(this, DRAW_SELF);
+  }
 
   get parent(): Node | null {
     return this._parent as Node | null;
@@ -54,7 +90,12 @@ export class Node extends Transformable {
     if (z === this._zOrder) return;
     this._zOrder = z;
     this._arrival = ++arrivalCounter;
-    if (this.parent) this.parent._drawOrder = null;
+    if (this.parent) this.parent.childrenChanged();
+  }
+
+  private childrenChanged(): void {
+    this._drawOrder = null;
+    markForDraw(this, DRAW_CHILDREN);
   }
 
   /** Children by z-order, equal z-orders in insertion order. Cached until the order changes. */
@@ -76,7 +117,7 @@ export class Node extends Transformable {
     child._arrival = ++arrivalCounter;
     child._parent = this;
     this._children.push(child);
-    this._drawOrder = null;
+    this.childrenChanged();
     if (this._running) child.onEnter();
   }
 
@@ -89,7 +130,7 @@ export class Node extends Transformable {
     const stillAt = this._children.indexOf(child);
     if (stillAt >= 0) this._children.splice(stillAt, 1);
     child._parent = null;
-    this._drawOrder = null;
+    this.childrenChanged();
   }
 
   removeFromParent(cleanup = true): void {

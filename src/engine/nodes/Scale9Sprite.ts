@@ -39,6 +39,7 @@ export class Scale9Sprite extends Sprite {
 
   set capInsets(rect: Rect | null) {
     this._capInsets = rect;
+    this.lookChanged();
   }
 
   /** The borders for the picture shown now. */

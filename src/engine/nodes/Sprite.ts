@@ -54,6 +54,7 @@ export class Sprite extends Node {
   /** Subclasses that size themselves differently (9-slice) override this. */
   protected showFrame(frame: SpriteFrame | null): void {
     this._frame = frame;
+    this.lookChanged();
     this.setContentSize(frame?.originalSize.width ?? 0, frame?.originalSize.height ?? 0);
   }
 }

@@ -1,8 +1,9 @@
 // Geometry of a node: where it sits in its parent and how its own space maps to the window.
 import { Affine } from '../math/Affine';
 import type { Rect, Size, Vec2 } from '../math/geometry';
+import { DRAW_SELF, markForDraw, type Drawable } from './drawQueue';
 
-export class Transformable {
+export class Transformable implements Drawable {
   private _x = 0;
   private _y = 0;
   private _anchorX = 0;
@@ -17,26 +18,28 @@ export class Transformable {
   /** Scenes and layers keep their position at the bottom-left corner while scaling about their anchor. */
   protected ignoreAnchorPointForPosition = false;
   protected _parent: Transformable | null = null;
+  _drawChanges = 0;
+  _drawn = false;
 
   get x(): number { return this._x; }
-  set x(v: number) { this._x = v; this._localDirty = true; }
+  set x(v: number) { if (v !== this._x) { this._x = v; this.moved(); } }
   get y(): number { return this._y; }
-  set y(v: number) { this._y = v; this._localDirty = true; }
+  set y(v: number) { if (v !== this._y) { this._y = v; this.moved(); } }
   get anchorX(): number { return this._anchorX; }
-  set anchorX(v: number) { this._anchorX = v; this._localDirty = true; }
+  set anchorX(v: number) { if (v !== this._anchorX) { this._anchorX = v; this.moved(); } }
   get anchorY(): number { return this._anchorY; }
-  set anchorY(v: number) { this._anchorY = v; this._localDirty = true; }
+  set anchorY(v: number) { if (v !== this._anchorY) { this._anchorY = v; this.moved(); } }
   get width(): number { return this._width; }
-  set width(v: number) { this._width = v; this._localDirty = true; }
+  set width(v: number) { if (v !== this._width) { this._width = v; this.moved(); } }
   get height(): number { return this._height; }
-  set height(v: number) { this._height = v; this._localDirty = true; }
+  set height(v: number) { if (v !== this._height) { this._height = v; this.moved(); } }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { this._scaleX = v; this._localDirty = true; }
+  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; this.moved(); } }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { this._scaleY = v; this._localDirty = true; }
+  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; this.moved(); } }
   /** Degrees, clockwise. */
   get rotation(): number { return this._rotation; }
-  set rotation(v: number) { this._rotation = v; this._localDirty = true; }
+  set rotation(v: number) { if (v !== this._rotation) { this._rotation = v; this.moved(); } }
   get scale(): number { return this._scaleX; }
   set scale(v: number) { this.setScale(v); }
 
@@ -90,6 +93,11 @@ export class Transformable {
   setScale(sx: number, sy: number = sx): void {
     this.scaleX = sx;
     this.scaleY = sy;
+  }
+
+  private moved(): void {
+    this._localDirty = true;
+    markForDraw(this, DRAW_SELF);
   }
 
   /** Cached; the returned instance is owned by the node, do not modify it. */

@@ -2,7 +2,7 @@ import './testing/pixiInNode';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Container, Texture } from 'pixi.js';
+import { Container, Texture, type Sprite as PixiSprite } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestStage, pngHeader } from '../testing';
 import { LayerColor, Node, Scene, Sprite } from '../index';
@@ -24,9 +24,11 @@ let renderer: SceneRenderer;
 let world: Container;
 
 // Pictures "arrive" at once; what they look like does not matter here.
-const textures = { region: () => Texture.WHITE } as unknown as TextureStore;
+let picture: Texture | null = Texture.WHITE;
+const textures = { region: () => picture } as unknown as TextureStore;
 
 beforeEach(() => {
+  picture = Texture.WHITE;
   const stage = createTestStage({ resDir });
   scene = new Scene();
   stage.director.runScene(scene);
@@ -39,12 +41,50 @@ function containerOf(node: Node): Container {
   return renderer.viewOf(node)!.container;
 }
 
+/** Three corners of the node's content box are drawn where the engine puts them: through its
+ *  container, or through its picture (y down, flipped) for a sprite drawn by that alone. */
+function expectPlacedLike(node: Node): void {
+  const view = renderer.viewOf(node)!;
+  const picture = view.drawer?.display;
+  for (const local of [{ x: 0, y: 0 }, { x: node.width, y: 0 }, { x: 0, y: node.height }]) {
+    const drawn = picture && node instanceof Sprite ? picture.toGlobal({ x: local.x, y: node.height - local.y }) : view.container.toGlobal(local);
+    const expected = node.convertToWorldSpace(local);
+    expect(drawn.x).toBeCloseTo(expected.x, 6);
+    expect(drawn.y).toBeCloseTo(expected.y, 6);
+  }
+}
+
 function child(name: string, z: number, parent: Node): Node {
   const node = new Node();
   node.name = name;
   parent.addChild(node, z);
   return node;
 }
+
+describe('pictures', () => {
+  it('shows a picture once it arrives, and asks again for one given back while on screen', () => {
+    const sprite = new Sprite();
+    sprite.setTextureFile('res/pics/box.png');
+    scene.addChild(sprite);
+    picture = null;
+    renderer.sync(scene);
+    const display = renderer.viewOf(sprite)!.drawer!.display as PixiSprite;
+    expect(display.visible).toBe(false);
+
+    const first = new Texture();
+    picture = first;
+    renderer.sync(scene);
+    expect(display.visible).toBe(true);
+    expect(display.texture).toBe(first);
+
+    // Its atlas switched out, then loaded again.
+    first.destroy();
+    const again = new Texture();
+    picture = again;
+    renderer.sync(scene);
+    expect(display.texture).toBe(again);
+  });
+});
 
 describe('the mirrored tree', () => {
   it('draws children by z-order, negative ones under the parent picture, ties in insertion order', () => {
@@ -76,20 +116,37 @@ describe('the mirrored tree', () => {
     outer.addChild(inner);
     scene.addChild(outer);
     renderer.sync(scene);
-    for (const node of [outer, inner]) {
-      for (const local of [{ x: 0, y: 0 }, { x: node.width, y: 0 }, { x: 0, y: node.height }]) {
-        const drawn = containerOf(node).toGlobal(local);
-        const expected = node.convertToWorldSpace(local);
-        expect(drawn.x).toBeCloseTo(expected.x, 6);
-        expect(drawn.y).toBeCloseTo(expected.y, 6);
-      }
-    }
-    // The picture's top-left texel sits at the content box's top-left corner (y up).
-    const picture = renderer.viewOf(inner)!.drawer!.display;
-    const topLeft = picture.toGlobal({ x: 0, y: 0 });
-    const expected = inner.convertToWorldSpace({ x: 0, y: inner.height });
-    expect(topLeft.x).toBeCloseTo(expected.x, 6);
-    expect(topLeft.y).toBeCloseTo(expected.y, 6);
+    expectPlacedLike(outer);
+    expectPlacedLike(inner);
+
+    // Only what a setter changed is drawn again, and drawn where the engine now says.
+    outer.rotation = 75;
+    inner.setPosition(-30, 44);
+    renderer.sync(scene);
+    expectPlacedLike(outer);
+    expectPlacedLike(inner);
+  });
+
+  it('draws a sprite without children as its picture alone, and as a container once it has some', () => {
+    const holder = new Node();
+    const before = child('before', 0, holder);
+    const sprite = new Sprite();
+    sprite.setTextureFile('res/pics/box.png');
+    sprite.setPosition(50, 60);
+    holder.addChild(sprite);
+    const after = child('after', 0, holder);
+    scene.addChild(holder);
+    renderer.sync(scene);
+    const view = renderer.viewOf(sprite)!;
+    expect(view.container).toBe(view.drawer!.display);
+
+    const kid = child('kid', -1, sprite);
+    renderer.sync(scene);
+    const grown = renderer.viewOf(sprite)!;
+    expect(grown.container).not.toBe(grown.drawer!.display);
+    expect(containerOf(holder).children).toEqual([containerOf(before), grown.container, containerOf(after)]);
+    expect(grown.container.children).toEqual([containerOf(kid), grown.drawer!.display]);
+    expectPlacedLike(sprite);
   });
 
   it('multiplies opacity down the tree, hides hidden subtrees and tints only the node itself', () => {

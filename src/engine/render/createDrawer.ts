@@ -16,9 +16,14 @@ import { Scale9Drawer } from './drawers/Scale9Drawer';
 import { ScrollViewDrawer } from './drawers/ScrollViewDrawer';
 import { SpriteDrawer } from './drawers/SpriteDrawer';
 
-export function createDrawer(node: Node): Drawer | null {
+/** Only a plain sprite without children is drawn by its picture alone. */
+export function standsAlone(node: Node): boolean {
+  return node instanceof Sprite && !(node instanceof Scale9Sprite) && node.childrenCount === 0;
+}
+
+export function createDrawer(node: Node, alone = false): Drawer | null {
   if (node instanceof Scale9Sprite) return new Scale9Drawer() as Drawer;
-  if (node instanceof Sprite) return new SpriteDrawer() as Drawer;
+  if (node instanceof Sprite) return new SpriteDrawer(alone) as Drawer;
   if (node instanceof LayerColor) return new LayerColorDrawer() as Drawer;
   if (node instanceof Label) return new LabelDrawer() as Drawer;
   if (node instanceof ClippingNode) return new ClippingDrawer() as Drawer;

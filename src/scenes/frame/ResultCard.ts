@@ -20,7 +20,9 @@ export interface ResultCardContent {
   buttons: [CardButton, CardButton, CardButton];
 }
 
-const BUTTON_XS = [-35, 95, 225];
+// From the frame's centre: the left button clear of Zibbo, the right one inside the board's
+// stitched border.
+const BUTTON_XS = [-37, 85, 207];
 
 export class ResultCard extends PanelViewBase {
   readonly frame: GameSprite;

@@ -13,15 +13,20 @@ export function createMenuBackground(): GameSprite {
   return background;
 }
 
-/** `withCaption` adds the little "back" board under the arrow. */
+const BACK_ARROW = 'com_btn_back';
+/** The arrow with the little "back" board under it, one picture: the arrow at its top left. */
+const BACK_ARROW_TAGGED = 'com_btn_back_2';
+
+/** `withCaption` gives the arrow the little "back" board under it, as part of the button. */
 export function createBackButton(callback: ButtonCallback, withCaption = true): Button | null {
-  const button = createButton({ img: 'com_btn_back', callback });
+  const button = createButton({ img: withCaption ? BACK_ARROW_TAGGED : BACK_ARROW, callback });
   if (!button) return null;
-  button.setPosition(80, director.winSize.height - 110);
   if (withCaption) {
-    const caption = createSprite(getResImg('com_btn_back_2.png'));
-    caption.setPosition(button.width / 2 + 30, -20);
-    button.addChild(caption);
+    // Anchored on the arrow's centre: it sits where the plain arrow does and grows from there
+    // when pressed.
+    const arrow = createSprite(getResImg(BACK_ARROW));
+    button.setAnchorPoint(arrow.width / 2 / button.width, 1 - arrow.height / 2 / button.height);
   }
+  button.setPosition(80, director.winSize.height - 110);
   return button;
 }

@@ -215,7 +215,14 @@ describe('swiping', () => {
 
 describe('leaving and the rules around it', () => {
   it.each([
-    { how: 'the back button', leave: (game: ScreenStage) => game.tapNode(game.button('com_btn_back')) },
+    { how: 'the back arrow', leave: (game: ScreenStage) => game.tapNode(game.button('com_btn_back_2')) },
+    {
+      how: 'the 返回 board under the back arrow',
+      leave: (game: ScreenStage) => {
+        const box = game.button('com_btn_back_2').getBoundingBoxToWorld();
+        game.tap(box.x + box.width * 0.7, box.y + 12);
+      },
+    },
     { how: 'the back key', leave: (game: ScreenStage) => game.director.input.keyUp(KEY_BACK) },
   ])('$how returns to the title', ({ leave }) => {
     const game = levelSelect();

@@ -42,7 +42,7 @@ describe('the settings box', () => {
     game.tapNode(game.box.aboutBtn!);
     expect(abouts(game)).toHaveLength(1);
     expect(game.labels()).toContain('关于我们');
-    game.tapNode(game.button('com_btn_back'));
+    game.tapNode(game.button('com_btn_back_2'));
     game.advance(0.2);
     expect(abouts(game)).toHaveLength(0);
     expect(game.findNodes((n) => n instanceof SettingLayer)).toHaveLength(1);

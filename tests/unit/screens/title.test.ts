@@ -63,7 +63,7 @@ describe('the first start', () => {
     expect(game.labels()).toContain('+100');
     expect(getGoldNum()).toBe(100);
     game.tapNode(game.button('home_btn_04'));
-    game.tapNode(game.button('com_btn_back'));
+    game.tapNode(game.button('com_btn_back_2'));
     expect(game.scene()).toBeInstanceOf(MainScene);
     expect(game.findNodes((n) => n instanceof Label && n.text === '+100')).toHaveLength(0);
     expect(getGoldNum()).toBe(100);
@@ -99,7 +99,7 @@ describe('the title buttons', () => {
     expect([game.audio.music, musicStarts()]).toEqual([TITLE_MUSIC, 1]);
     game.tapNode(game.button('home_btn_04'));
     expect(game.scene()).toBeInstanceOf(LevelSelectScene);
-    game.tapNode(game.button('com_btn_back'));
+    game.tapNode(game.button('com_btn_back_2'));
     expect(game.scene()).toBeInstanceOf(MainScene);
     expect([game.audio.musicPlaying, musicStarts()]).toEqual([true, 1]);
     expect(game.audio.effects.map((e) => e.path)).toEqual(['res/sound/click.mp3', 'res/sound/click.mp3']);

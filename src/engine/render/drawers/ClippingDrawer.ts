@@ -9,6 +9,7 @@ import { placeLike } from '../NodeView';
 import { frameTexture, type DrawContext, type Drawer } from './Drawer';
 
 export class ClippingDrawer implements Drawer<ClippingNode> {
+  readonly everyFrame = true;
   readonly display = new Container();
   /** Carries the stencil's transform within the clipping node. */
   private readonly holder = new Container();

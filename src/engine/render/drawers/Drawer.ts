@@ -2,8 +2,8 @@
 // opacity, its visibility and its children. Drawers work in the node's content box, y up.
 import type { Container, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../images/SpriteFrame';
+import { DRAW_SELF, markForDraw } from '../../nodes/drawQueue';
 import type { Node } from '../../nodes/Node';
-import type { NodeView } from '../NodeView';
 import { frameRegion } from '../textureRegion';
 import type { TextureStore } from '../TextureStore';
 
@@ -20,8 +20,12 @@ export interface Drawer<N extends Node = Node> {
   sync(node: N, context: DrawContext): void;
   /** Called once with the node's container, for drawers that mask the node's children. */
   attach?(container: Container): void;
-  /** For drawers that show nodes outside the child list (a stencil), after `sync`. */
-  syncLinked?(node: N, renderer: LinkedNodes): void;
+  /** For drawers of pictures that arrive later: whether to sync again although the node did
+   *  not change. */
+  needsSync?(node: N): boolean;
+  /** Drawers that read more than the node's own fields (a stencil outside the child list,
+   *  the world scale, moving particles) are synced every frame. */
+  readonly everyFrame?: boolean;
   destroy(): void;
 }
 
@@ -34,6 +38,10 @@ export function frameTexture(frame: SpriteFrame | null, context: DrawContext): T
   return frame ? context.textures.region(frame.texturePath, frameRegion(frame)) : null;
 }
 
-export interface LinkedNodes {
-  syncNode(node: Node): NodeView;
+/** Queues `node` to be drawn again when `texture` is given back (its atlas switched out), so a
+ *  picture still on screen asks for its image anew. Gives the way to stop watching. */
+export function watchTexture(texture: Texture, node: Node): () => void {
+  const gone = (): void => markForDraw(node, DRAW_SELF);
+  texture.once('destroy', gone);
+  return () => texture.off('destroy', gone);
 }

@@ -12,6 +12,7 @@ const FALLBACK_FAMILIES = ['Noto Sans SC', 'PingFang SC', 'Microsoft YaHei', 'sa
 const MAX_DETAIL = 4;
 
 export class LabelDrawer implements Drawer<Label> {
+  readonly everyFrame = true;
   readonly display = new Container();
   private shownLayout: TextLayout | null = null;
   private shownStyle = '';

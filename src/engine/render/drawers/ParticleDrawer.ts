@@ -10,6 +10,7 @@ const GL_DST_ALPHA = 0x0304;
 const RAD = Math.PI / 180;
 
 export class ParticleDrawer implements Drawer<ParticleSystem> {
+  readonly everyFrame = true;
   readonly display = new ParticleContainer({
     dynamicProperties: { position: true, rotation: true, vertex: true, color: true, uvs: false },
   });

@@ -2,11 +2,12 @@
 import { NineSliceSprite, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../images/SpriteFrame';
 import type { Scale9Sprite } from '../../nodes/Scale9Sprite';
-import { frameTexture, tintOf, type DrawContext, type Drawer } from './Drawer';
+import { frameTexture, tintOf, watchTexture, type DrawContext, type Drawer } from './Drawer';
 
 export class Scale9Drawer implements Drawer<Scale9Sprite> {
   readonly display = new NineSliceSprite({ texture: Texture.EMPTY });
   private shownFrame: SpriteFrame | null = null;
+  private unwatch: (() => void) | null = null;
   private shownShape = '';
 
   sync(node: Scale9Sprite, context: DrawContext): void {
@@ -14,6 +15,8 @@ export class Scale9Drawer implements Drawer<Scale9Sprite> {
     if (frame !== this.shownFrame || this.shownFrame === null || this.display.texture.destroyed) {
       const texture = frameTexture(frame, context);
       this.display.texture = texture ?? Texture.EMPTY;
+      this.unwatch?.();
+      this.unwatch = texture ? watchTexture(texture, node) : null;
       // Until its image arrives the frame counts as not shown, so the next frame asks again.
       this.shownFrame = texture ? frame : null;
     }
@@ -37,7 +40,12 @@ export class Scale9Drawer implements Drawer<Scale9Sprite> {
     this.display.tint = tintOf(node.color);
   }
 
+  needsSync(node: Scale9Sprite): boolean {
+    return this.shownFrame === null && node.spriteFrame !== null;
+  }
+
   destroy(): void {
+    this.unwatch?.();
     this.display.destroy();
   }
 }

@@ -1,32 +1,55 @@
 // The picture of a sprite: its frame's region of an atlas or image, drawn upright in the
-// sprite's content box once the image has loaded.
+// sprite's content box once the image has loaded. A sprite without children is drawn by this
+// picture alone (`standsAlone`), which then carries the sprite's place too.
 import { Sprite as PixiSprite, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../images/SpriteFrame';
 import type { Sprite } from '../../nodes/Sprite';
-import { frameTexture, tintOf, type DrawContext, type Drawer } from './Drawer';
+import { placePictureLike } from '../NodeView';
+import { frameTexture, tintOf, watchTexture, type DrawContext, type Drawer } from './Drawer';
 
 export class SpriteDrawer implements Drawer<Sprite> {
   readonly display = new PixiSprite(Texture.EMPTY);
   private shownFrame: SpriteFrame | null = null;
+  private unwatch: (() => void) | null = null;
+  private shownTint = 0xffffff;
+
+  constructor(private readonly standsAlone = false) {}
 
   sync(node: Sprite, context: DrawContext): void {
     const frame = node.spriteFrame;
     if (frame !== this.shownFrame || this.shownFrame === null || this.display.texture.destroyed) {
       const texture = frameTexture(frame, context);
       this.display.texture = texture ?? Texture.EMPTY;
+      this.unwatch?.();
+      this.unwatch = texture ? watchTexture(texture, node) : null;
       // Until its image arrives the frame counts as not shown, so the next frame asks again.
       this.shownFrame = texture ? frame : null;
-      this.display.visible = texture !== null;
-      if (texture) {
+      if (texture && !this.standsAlone) {
         // Texture space is y down: stand the picture on the content box's bottom edge, flipped.
         this.display.position.set(0, frame!.originalSize.height);
         this.display.scale.set(1, -1);
       }
     }
-    this.display.tint = tintOf(node.color);
+    const tint = tintOf(node.color);
+    // PixiJS parses every tint it is given: hand it only new ones.
+    if (tint !== this.shownTint) {
+      this.shownTint = tint;
+      this.display.tint = tint;
+    }
+    if (this.standsAlone) {
+      this.display.visible = node.visible && this.shownFrame !== null;
+      if (this.shownFrame) placePictureLike(this.display, node, this.shownFrame.originalSize.height);
+    } else {
+      this.display.visible = this.shownFrame !== null;
+    }
+  }
+
+  needsSync(node: Sprite): boolean {
+    return this.shownFrame === null && node.spriteFrame !== null;
   }
 
   destroy(): void {
+    this.unwatch?.();
     this.display.destroy();
   }
 }

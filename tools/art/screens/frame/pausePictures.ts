@@ -44,13 +44,15 @@ export const pausePictures = {
   'pause_txt_music.png': svgDocument(124, 64, lettering({ text: '声音', x: 62, y: 32, size: 40, fill: palette.goldLight, spacing: 4 })),
   'pause_music_open.png': toggle(true),
   'pause_music_close.png': toggle(false),
+  // Low and wide, the Z's drifting off to the side: the pause panel's board is squeezed to
+  // 0.8 of its height, and he has to doze inside its frame, not through its top edge.
   'pause_man.png': zibboPicture({
-    width: 140,
-    height: 156,
-    scale: 0.98,
-    originX: 62,
-    originY: 150,
+    width: 150,
+    height: 116,
+    scale: 0.8,
+    originX: 58,
+    originY: 112,
     pose: zibboPose({ eyes: 'closed', mouth: 'smile', brows: 'none', armLeft: 8, armRight: 8, squash: 0.04, tilt: -5, tuftBend: -18, blush: true }),
-    front: snore(46, -104, 15) + snore(60, -124, 11) + snore(70, -140, 8),
+    front: snore(62, -92, 15) + snore(86, -108, 11) + snore(104, -120, 8),
   }),
 };

@@ -5,7 +5,7 @@ import { n } from '@art/core/svgDocument';
 import { ellipse } from '@art/core/geometry';
 import { blobs, paint, stroke } from '@art/core/paint';
 import { fur, furLight, mouthInside, tongue, tooth, wool } from './colours';
-import { HINGE, LIP_FRONT_X, LIP_Y } from './layout';
+import { HINGE, JAW_DROP, LIP_FRONT_X, LIP_Y } from './layout';
 
 const [HX, HY] = HINGE;
 const FRONT = LIP_FRONT_X + 4;
@@ -35,9 +35,37 @@ function lowerJaw(): string {
     `<g clip-path="url(#${clipId})"><path d="${lip}" fill="${furLight}"/></g>` + stroke(d, 6);
 }
 
+/** A wisp of wool. */
+function tuftAt(x: number, y: number, k = 1): string {
+  return blobs([[x, y, 7 * k], [x + 9 * k, y + 3 * k, 6 * k], [x + 4 * k, y - 5 * k, 5 * k]], { fill: wool, line: 3.5, shadeOffset: [-2, -2] });
+}
+
 function shut(): string {
   const grin = stroke(`M${FRONT + 2} ${LIP_Y} L${HX - 20} ${LIP_Y + 1} Q${HX + 4} ${LIP_Y + 2} ${HX + 8} ${LIP_Y - 14}`, 5);
-  return lowerJaw() + grin + fang(58, LIP_Y - 2, 18, true);
+  // Caught between the lips: the only crumb of lunch left outside.
+  return lowerJaw() + grin + fang(58, LIP_Y - 2, 18, true) + tuftAt(96, LIP_Y + 1, 0.9);
+}
+
+/** The upper lip's edge: a soft, drooping line from the snout's front to the hinge. */
+const lipDrop = (x: number) => 9 * Math.sin((Math.PI * (x - FRONT)) / (HX - FRONT)) * (1 - (x - FRONT) / (HX - FRONT) * 0.4);
+
+function upperLip(): string {
+  const xs = Array.from({ length: 9 }, (_, i) => FRONT - 4 + ((HX - FRONT + 4) * i) / 8);
+  const edge = xs.map((x, i) => `${i === 0 ? 'M' : 'L'}${n(x)} ${n(LIP_Y + lipDrop(x))}`).join(' ');
+  const band = `${edge} L${HX} ${LIP_Y - 8} L${FRONT - 4} ${LIP_Y - 8} Z`;
+  return `<path d="${band}" fill="${furLight}"/>` + stroke(edge, 5);
+}
+
+/** The wolf's face giving way as the jaw drops: sweat flying off the snout, more each step. */
+function strain(step: number): string {
+  const drops = [[70, 150, 12], [44, 160, -14], [96, 142, 30]].slice(0, step);
+  const sweat = drops.map(([x, y, deg]) =>
+    `<g transform="rotate(${deg} ${x} ${y})">` +
+    paint(`M${x} ${y - 13} Q${x + 10} ${y + 1} ${x} ${y + 8} Q${x - 10} ${y + 1} ${x} ${y - 13} Z`, { fill: palette.skyLight, line: 3.5, shade: false }) +
+    '</g>',
+  ).join('');
+  const shock = step >= 3 ? stroke('M2 150 L12 140 M-4 168 L10 164', 4) : '';
+  return sweat + shock;
 }
 
 function open(dropDeg: number, wooly: boolean): string {
@@ -54,15 +82,16 @@ function open(dropDeg: number, wooly: boolean): string {
   const inside = `<clipPath id="${cavityId}"><path d="${cavity}"/></clipPath>` +
     `<path d="${cavity}" fill="${mouthInside}"/><g clip-path="url(#${cavityId})">${throat}${tongueShape}</g>` +
     stroke(cavity, 5);
-  const upperTeeth = fang(44, LIP_Y - 2, 22, true) + fang(140, LIP_Y - 2, 16, true) +
-    [72, 92, 112].map((x) => fang(x, LIP_Y - 2, 10, true)).join('');
+  const hang = (x: number) => LIP_Y - 2 + lipDrop(x);
+  const upperTeeth = fang(44, hang(44), 22, true) + fang(140, hang(140), 16, true) +
+    [72, 92, 112].map((x) => fang(x, hang(x), 10, true)).join('');
   const lowerTeeth = `<g transform="rotate(${-dropDeg} ${HX} ${HY})">` +
     fang(40, LIP_Y + 2, 18, false) + fang(128, LIP_Y + 2, 14, false) + [64, 84, 104].map((x) => fang(x, LIP_Y + 2, 9, false)).join('') +
     '</g>';
   const jaw = `<g transform="rotate(${-dropDeg} ${HX} ${HY})">${lowerJaw()}</g>`;
   // A tuft of wool caught on a fang gives away what the wolf had for lunch.
   const tuft = wooly ? blobs([[46, LIP_Y + 22, 8], [56, LIP_Y + 18, 7], [40, LIP_Y + 14, 6]], { fill: wool, line: 3.5, shadeOffset: [-2, -2] }) : '';
-  return inside + jaw + lowerTeeth + upperTeeth + tuft;
+  return inside + jaw + lowerTeeth + upperLip() + upperTeeth + tuft + strain(JAW_DROP.indexOf(dropDeg));
 }
 
 /** The jaw dropped by `dropDeg` degrees; 0 is the shut grin. */
