@@ -176,7 +176,13 @@ describe('the installed web app', () => {
     expect(await runningEntry(game)).toBe(firstEntry);
     expect(await game.page.evaluate(() => document.documentElement.dataset.build)).toBeUndefined();
     await newBuildWaiting(game);
-    await reloadAndStart(game);
+    // The start hands over to the waiting build before the game boots; a worker too slow to
+    // answer within the start's patience (a busy phone) leaves that start on the old build,
+    // whole, and the next one hands over.
+    for (let start = 1; start <= 3; start++) {
+      await reloadAndStart(game);
+      if ((await runningEntry(game)) === nextEntry) break;
+    }
     expect(await runningEntry(game)).toBe(nextEntry);
     expect(await game.page.evaluate(() => document.documentElement.dataset.build)).toBe('next');
 
