@@ -2,7 +2,8 @@
 // input, the level select's page turns, an intro card's start, and stored progress.
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import type { GamePage } from './game';
-import { hasDescendant, showing, tapWhenTouchable, texted, waitForNode, waitForTouchable } from './nodeQueries';
+import { expect } from 'vitest';
+import { cardContent, findIn, hasDescendant, ofType, showing, tapWhenTouchable, texted, waitForNode, waitForTouchable } from './nodeQueries';
 
 const LEVELS_PER_PAGE = 4;
 
@@ -110,4 +111,21 @@ export async function openLevelFromSelect(game: GamePage, level: number, cardTit
   await tap(game, levelButton(level), `level ${level}`);
   await waitForNode(game, texted(`${level}、${cardTitle}`), `the card of level ${level}`);
   return startLevelFromCard(game);
+}
+
+/** Speeds the game to its card and checks the card's text, with no error or failed request on the way. */
+export async function expectCard(game: GamePage, type: 'WinCard' | 'FailCard', text: string): Promise<void> {
+  await game.hook((g) => g.timeScale(3));
+  const { texts } = await cardContent(game, type);
+  expect(texts).toContain(text);
+  expect(game.errors).toEqual([]);
+  expect(game.failedRequests).toEqual([]);
+}
+
+/** The prop in the box's first slot, once it has flown in. */
+export async function firstProp(game: GamePage, image: string): Promise<NodeSnapshot> {
+  const box = await waitForNode(game, ofType('GamePropBox'));
+  const prop = findIn(box, showing(image));
+  if (!prop) throw new Error(`no ${image} in the prop box`);
+  return prop;
 }

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
-import { cardContent, findIn, ofType, showing, waitForNode } from '../nodeQueries';
-import { dragDesign, openLevelFromSelect } from '../playMoves';
+import { showing, waitForNode } from '../nodeQueries';
+import { dragDesign, expectCard, firstProp, openLevelFromSelect } from '../playMoves';
 
 // Level 17 on the production page, reached from the level select with the first sixteen levels
 // passed, and played through real pointer input: the bone from the tuft, dropped in the bowl,
@@ -10,14 +10,6 @@ import { dragDesign, openLevelFromSelect } from '../playMoves';
 
 afterEach(closePages);
 afterAll(closeGames);
-
-async function expectCard(game: GamePage, type: 'WinCard' | 'FailCard', text: string): Promise<void> {
-  await game.hook((g) => g.timeScale(3));
-  const { texts } = await cardContent(game, type);
-  expect(texts).toContain(text);
-  expect(game.errors).toEqual([]);
-  expect(game.failedRequests).toEqual([]);
-}
 
 async function openLevel17(): Promise<GamePage> {
   const game = await openGame();
@@ -27,14 +19,6 @@ async function openLevel17(): Promise<GamePage> {
 }
 
 const centre = (node: NodeSnapshot) => ({ x: node.box.x + node.box.width / 2, y: node.box.y + node.box.height / 2 });
-
-/** The prop in the box's first slot, once it has flown in. */
-async function firstProp(game: GamePage, image: string): Promise<NodeSnapshot> {
-  const box = await waitForNode(game, ofType('GamePropBox'));
-  const prop = findIn(box, showing(image));
-  if (!prop) throw new Error(`no ${image} in the prop box`);
-  return prop;
-}
 
 describe('level 17: the dog and the ball', () => {
   it('the bone from the tuft, dropped in the bowl, sends the dog home, and the ball is won', async () => {

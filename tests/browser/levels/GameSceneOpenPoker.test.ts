@@ -1,8 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { NodeSnapshot } from '../../../src/boot/nodeTree';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
-import { cardContent, findIn, ofType, showing, waitForNode } from '../nodeQueries';
-import { gameClock, openLevelFromSelect, waitForGameTime } from '../playMoves';
+import { findIn, ofType, showing, waitForNode } from '../nodeQueries';
+import { expectCard, gameClock, openLevelFromSelect, waitForGameTime } from '../playMoves';
 
 // Level 19 on the production page, reached from the level select with the first eighteen levels
 // passed, and played through real pointer input: the three boxes that blinked, found where the
@@ -10,14 +10,6 @@ import { gameClock, openLevelFromSelect, waitForGameTime } from '../playMoves';
 
 afterEach(closePages);
 afterAll(closeGames);
-
-async function expectCard(game: GamePage, type: 'WinCard' | 'FailCard', text: string): Promise<void> {
-  await game.hook((g) => g.timeScale(3));
-  const { texts } = await cardContent(game, type);
-  expect(texts).toContain(text);
-  expect(game.errors).toEqual([]);
-  expect(game.failedRequests).toEqual([]);
-}
 
 async function openLevel19(): Promise<GamePage> {
   const game = await openGame();
