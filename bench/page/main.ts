@@ -27,7 +27,13 @@ async function engine(): Promise<Record<string, number[]>> {
   const picture = ballDataUrl();
   const view = await BrowserView.create({ canvas, director, background: 0xdbcdbb, urlFor: () => picture });
   director.runScene(buildBenchScene({ sprites, still: params.get('mode') === 'still' }));
-  const parts = { update: () => director.tick(1 / 60), mirror: () => view.mirror(), render: () => view.render() };
+  // As the game's own loop does: a frame in which nothing changed is not drawn.
+  let changed = true;
+  const parts = {
+    update: () => director.tick(1 / 60),
+    mirror: () => void (changed = view.mirror()),
+    render: () => void (changed && view.render()),
+  };
   return measureFrames(parts, WARMUP, frames);
 }
 

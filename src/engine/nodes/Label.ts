@@ -45,8 +45,8 @@ export class Label extends Node {
   private _hAlign: HAlign = 'left';
   private _vAlign: VAlign = 'top';
   private _layout: TextLayout = { lines: [], lineHeight: 0, width: 0, height: 0 };
-  outline: Outline | null = null;
-  shadow: Shadow | null = null;
+  private _outline: Outline | null = null;
+  private _shadow: Shadow | null = null;
 
   static create(options: LabelOptions): Label {
     const label = new Label();
@@ -81,7 +81,14 @@ export class Label extends Node {
   set fontSize(value: number) { this._fontSize = value; this.relayout(); }
 
   get fontName(): string { return this._fontName; }
-  set fontName(value: string) { this._fontName = value; }
+  set fontName(value: string) { this._fontName = value; this.lookChanged(); }
+
+  /** Replace it rather than change its parts, as with `color`. */
+  get outline(): Outline | null { return this._outline; }
+  set outline(value: Outline | null) { this._outline = value; this.lookChanged(); }
+
+  get shadow(): Shadow | null { return this._shadow; }
+  set shadow(value: Shadow | null) { this._shadow = value; this.lookChanged(); }
 
   get hAlign(): HAlign { return this._hAlign; }
   set hAlign(value: HAlign) { this._hAlign = value; this.relayout(); }
@@ -123,5 +130,6 @@ export class Label extends Node {
       director.fontMetrics,
     );
     this.setContentSize(this._layout.width, this._layout.height);
+    this.lookChanged();
   }
 }

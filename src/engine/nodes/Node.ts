@@ -5,7 +5,7 @@ import { director } from '../Director';
 import type { Color } from '../math/geometry';
 import { REPEAT_FOREVER } from '../time';
 import { TimerList, type TimerCallback } from '../timers/TimerList';
-import { DRAW_CHILDREN, DRAW_SELF, markForDraw } from './drawQueue';
+import { DRAW_CHILDREN, DRAW_LOOK, DRAW_OPACITY, markForDraw } from './drawQueue';
 import { Transformable } from './Transformable';
 
 let arrivalCounter = 0;
@@ -36,7 +36,7 @@ export class Node extends Transformable {
   set opacity(value: number) {
     if (value === this._opacity) return;
     this._opacity = value;
-    markForDraw(this, DRAW_SELF);
+    markForDraw(this, DRAW_OPACITY);
   }
 
   get visible(): boolean {
@@ -46,7 +46,7 @@ export class Node extends Transformable {
   set visible(value: boolean) {
     if (value === this._visible) return;
     this._visible = value;
-    markForDraw(this, DRAW_SELF);
+    markForDraw(this, DRAW_LOOK);
   }
 
   /** Replace it rather than change its parts: the renderer hears of a new colour only. */
@@ -56,12 +56,12 @@ export class Node extends Transformable {
 
   set color(value: Color) {
     this._color = value;
-    markForDraw(this, DRAW_SELF);
+    markForDraw(this, DRAW_LOOK);
   }
 
   /** Tells the renderer that something only a subclass knows of changed how the node looks. */
   protected lookChanged(): void {
-    markForDraw(this, DRAW_SELF);
+    markForDraw(this, DRAW_LOOK);
   }
 
   get parent(): Node | null {

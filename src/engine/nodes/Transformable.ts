@@ -1,7 +1,17 @@
 // Geometry of a node: where it sits in its parent and how its own space maps to the window.
 import { Affine } from '../math/Affine';
 import type { Rect, Size, Vec2 } from '../math/geometry';
-import { DRAW_SELF, markForDraw, type Drawable } from './drawQueue';
+import { DRAW_LOOK, DRAW_PLACE, markForDraw, type Drawable } from './drawQueue';
+
+/** The six numbers of a 2D affine matrix, as the renderer's matrices hold them too. */
+export interface AffineFields {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+}
 
 export class Transformable implements Drawable {
   private _x = 0;
@@ -13,13 +23,25 @@ export class Transformable implements Drawable {
   private _scaleX = 1;
   private _scaleY = 1;
   private _rotation = 0;
+  // The node-to-parent matrix, kept in the node itself until it moves: the renderer reads it
+  // for every moving node each frame, and a separate object is one more trip to memory. The
+  // sines and cosines are kept for the rotation they were taken of, since most moves don't turn.
   private _localDirty = true;
+  private _ma = 1;
+  private _mb = 0;
+  private _mc = 0;
+  private _md = 1;
+  private _mtx = 0;
+  private _mty = 0;
+  private _cos = 1;
+  private _sin = 0;
+  private _trigRotation = 0;
   private readonly _local = new Affine();
   /** Scenes and layers keep their position at the bottom-left corner while scaling about their anchor. */
   protected ignoreAnchorPointForPosition = false;
   protected _parent: Transformable | null = null;
   _drawChanges = 0;
-  _drawn = false;
+  _view: object | null = null;
 
   get x(): number { return this._x; }
   set x(v: number) { if (v !== this._x) { this._x = v; this.moved(); } }
@@ -30,9 +52,9 @@ export class Transformable implements Drawable {
   get anchorY(): number { return this._anchorY; }
   set anchorY(v: number) { if (v !== this._anchorY) { this._anchorY = v; this.moved(); } }
   get width(): number { return this._width; }
-  set width(v: number) { if (v !== this._width) { this._width = v; this.moved(); } }
+  set width(v: number) { if (v !== this._width) { this._width = v; this.resized(); } }
   get height(): number { return this._height; }
-  set height(v: number) { if (v !== this._height) { this._height = v; this.moved(); } }
+  set height(v: number) { if (v !== this._height) { this._height = v; this.resized(); } }
   get scaleX(): number { return this._scaleX; }
   set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; this.moved(); } }
   get scaleY(): number { return this._scaleY; }
@@ -97,27 +119,54 @@ export class Transformable implements Drawable {
 
   private moved(): void {
     this._localDirty = true;
-    markForDraw(this, DRAW_SELF);
+    markForDraw(this, DRAW_PLACE);
+  }
+
+  // The size moves the anchor within the box, and drawers stretch their pictures to it.
+  private resized(): void {
+    this._localDirty = true;
+    markForDraw(this, DRAW_PLACE | DRAW_LOOK);
   }
 
   /** Cached; the returned instance is owned by the node, do not modify it. */
   getNodeToParentTransform(): Affine {
-    if (this._localDirty) {
+    if (this._localDirty) this.updateMatrix();
+    return this._local.set(this._ma, this._mb, this._mc, this._md, this._mtx, this._mty);
+  }
+
+  /** Writes the node-to-parent matrix into `into`, for the renderer's own matrices. */
+  copyNodeToParentTransform(into: AffineFields): void {
+    if (this._localDirty) this.updateMatrix();
+    into.a = this._ma;
+    into.b = this._mb;
+    into.c = this._mc;
+    into.d = this._md;
+    into.tx = this._mtx;
+    into.ty = this._mty;
+  }
+
+  private updateMatrix(): void {
+    if (this._rotation !== this._trigRotation) {
       const radians = (-this._rotation * Math.PI) / 180;
-      const cos = Math.cos(radians);
-      const sin = Math.sin(radians);
-      const a = cos * this._scaleX;
-      const b = sin * this._scaleX;
-      const c = -sin * this._scaleY;
-      const d = cos * this._scaleY;
-      const ax = this._anchorX * this._width;
-      const ay = this._anchorY * this._height;
-      const px = this.ignoreAnchorPointForPosition ? this._x + ax : this._x;
-      const py = this.ignoreAnchorPointForPosition ? this._y + ay : this._y;
-      this._local.set(a, b, c, d, px - a * ax - c * ay, py - b * ax - d * ay);
-      this._localDirty = false;
+      this._cos = Math.cos(radians);
+      this._sin = Math.sin(radians);
+      this._trigRotation = this._rotation;
     }
-    return this._local;
+    const a = this._cos * this._scaleX;
+    const b = this._sin * this._scaleX;
+    const c = -this._sin * this._scaleY;
+    const d = this._cos * this._scaleY;
+    const ax = this._anchorX * this._width;
+    const ay = this._anchorY * this._height;
+    const px = this.ignoreAnchorPointForPosition ? this._x + ax : this._x;
+    const py = this.ignoreAnchorPointForPosition ? this._y + ay : this._y;
+    this._ma = a;
+    this._mb = b;
+    this._mc = c;
+    this._md = d;
+    this._mtx = px - a * ax - c * ay;
+    this._mty = py - b * ax - d * ay;
+    this._localDirty = false;
   }
 
   /** A new transform from this node's space to the window. */

@@ -22,6 +22,8 @@ export class BrowserView {
   private readonly context: DrawContext;
   private readonly textures: TextureStore;
   private readonly renderer: SceneRenderer;
+  /** The canvas must be drawn again although no node changed (a new size, a restored context). */
+  private stale = true;
 
   private constructor(
     private readonly stage: PixiStage,
@@ -40,7 +42,9 @@ export class BrowserView {
     const refit = (): void => {
       stage.refit();
       this.context.pixelsPerDesignPixel = stage.pixelsPerDesignPixel();
+      this.stale = true;
     };
+    options.canvas.addEventListener('webglcontextrestored', () => (this.stale = true));
     window.addEventListener('resize', refit);
     window.addEventListener('orientationchange', refit);
     window.visualViewport?.addEventListener('resize', refit);
@@ -57,15 +61,18 @@ export class BrowserView {
     return new BrowserView(stage, options.director, options);
   }
 
-  /** Mirrors the running scene and draws it. */
+  /** Mirrors the running scene and draws it, unless nothing changed: the canvas keeps showing
+   *  the last frame drawn, and a still screen costs the page next to nothing. */
   draw(): void {
-    this.mirror();
-    this.render();
+    if (this.mirror()) this.render();
   }
 
-  /** The two halves of `draw`, apart for the benchmarks. */
-  mirror(): void {
-    this.renderer.sync(this.director.getRunningScene());
+  /** The two halves of `draw`, apart for the benchmarks. `mirror` gives whether the frame
+   *  needs drawing. */
+  mirror(): boolean {
+    const changed = this.renderer.sync(this.director.getRunningScene()) || this.stale;
+    this.stale = false;
+    return changed;
   }
 
   render(): void {

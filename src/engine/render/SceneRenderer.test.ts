@@ -2,10 +2,10 @@ import './testing/pixiInNode';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Container, Texture, type Sprite as PixiSprite } from 'pixi.js';
+import { Container, Texture, updateRenderGroupTransforms, type Sprite as PixiSprite } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestStage, pngHeader } from '../testing';
-import { LayerColor, Node, Scene, Sprite } from '../index';
+import { Label, LayerColor, Node, Scene, Sprite } from '../index';
 import type { DrawContext } from './drawers/Drawer';
 import { SceneRenderer } from './SceneRenderer';
 import type { TextureStore } from './TextureStore';
@@ -15,6 +15,7 @@ function resWithPicture(): string {
   const dir = mkdtempSync(join(tmpdir(), 'quibblorn-render-'));
   mkdirSync(join(dir, 'pics'));
   writeFileSync(join(dir, 'pics', 'box.png'), pngHeader(40, 30));
+  writeFileSync(join(dir, 'pics', 'tall.png'), pngHeader(20, 90));
   return dir;
 }
 
@@ -32,7 +33,7 @@ beforeEach(() => {
   const stage = createTestStage({ resDir });
   scene = new Scene();
   stage.director.runScene(scene);
-  world = new Container();
+  world = new Container({ isRenderGroup: true });
   const context: DrawContext = { textures, pixelsPerDesignPixel: 1, log: () => {} };
   renderer = new SceneRenderer(world, context);
 });
@@ -42,12 +43,17 @@ function containerOf(node: Node): Container {
 }
 
 /** Three corners of the node's content box are drawn where the engine puts them: through its
- *  container, or through its picture (y down, flipped) for a sprite drawn by that alone. */
+ *  container, or through its picture (y down, flipped) for a sprite drawn by that alone. The
+ *  matrices are the ones PixiJS's own frame update leaves, which sees only what it was told of. */
 function expectPlacedLike(node: Node): void {
+  updateRenderGroupTransforms(world.renderGroup!, true);
   const view = renderer.viewOf(node)!;
   const picture = view.drawer?.display;
   for (const local of [{ x: 0, y: 0 }, { x: node.width, y: 0 }, { x: 0, y: node.height }]) {
-    const drawn = picture && node instanceof Sprite ? picture.toGlobal({ x: local.x, y: node.height - local.y }) : view.container.toGlobal(local);
+    const drawn =
+      picture && node instanceof Sprite
+        ? picture.toGlobal({ x: local.x, y: node.height - local.y }, undefined, true)
+        : view.container.toGlobal(local, undefined, true);
     const expected = node.convertToWorldSpace(local);
     expect(drawn.x).toBeCloseTo(expected.x, 6);
     expect(drawn.y).toBeCloseTo(expected.y, 6);
@@ -188,5 +194,81 @@ describe('the mirrored tree', () => {
     renderer.sync(null);
     expect(world.children).toEqual([]);
     expect(renderer.viewCount).toBe(0);
+  });
+});
+
+describe('changes between frames', () => {
+  it('draws a node changed, removed and added back in one frame where it now is', () => {
+    const a = child('a', 0, scene);
+    const b = child('b', 0, scene);
+    const sprite = new Sprite();
+    sprite.setTextureFile('res/pics/box.png');
+    a.addChild(sprite);
+    a.setPosition(100, 0);
+    b.setPosition(0, 300);
+    renderer.sync(scene);
+    const display = containerOf(sprite);
+
+    sprite.setPosition(12, 34);
+    sprite.opacity = 100;
+    sprite.removeFromParent(false);
+    a.addChild(sprite);
+    renderer.sync(scene);
+    expect(containerOf(sprite)).toBe(display);
+    expect(display.destroyed).toBe(false);
+    expect(display.alpha).toBeCloseTo(100 / 255, 6);
+    expectPlacedLike(sprite);
+
+    // Moved to another parent, it moves with that parent from then on.
+    sprite.removeFromParent(false);
+    b.addChild(sprite);
+    renderer.sync(scene);
+    b.setPosition(-40, 500);
+    renderer.sync(scene);
+    expect(display.parent).toBe(containerOf(b));
+    expectPlacedLike(sprite);
+  });
+
+  it('stands a lone sprite on its new picture when the picture changes size', () => {
+    const sprite = new Sprite();
+    sprite.setTextureFile('res/pics/box.png');
+    sprite.setPosition(200, 100);
+    sprite.rotation = 20;
+    scene.addChild(sprite);
+    renderer.sync(scene);
+    sprite.setTextureFile('res/pics/tall.png');
+    renderer.sync(scene);
+    expectPlacedLike(sprite);
+  });
+
+  it('says whether a frame needs drawing: only when something shown changed', () => {
+    const sprite = new Sprite();
+    sprite.setTextureFile('res/pics/box.png');
+    const label = Label.create({ text: 'hello', fontSize: 20 });
+    const holder = child('holder', 0, scene);
+    scene.addChild(sprite);
+    holder.addChild(label);
+    picture = null;
+    expect(renderer.sync(scene)).toBe(true);
+    expect(renderer.sync(scene)).toBe(false);
+
+    // The picture arrives.
+    picture = Texture.WHITE;
+    expect(renderer.sync(scene)).toBe(true);
+    expect(renderer.sync(scene)).toBe(false);
+
+    const changes: [string, () => void][] = [
+      ['a move', () => sprite.setPosition(5, 6)],
+      ['a fade', () => (sprite.opacity = 10)],
+      ['a tint', () => (sprite.color = { r: 1, g: 2, b: 3 })],
+      ['new text', () => (label.text = 'world')],
+      ['a label enlarged by its parent', () => holder.setScale(3)],
+      ['a new child', () => child('late', 0, holder)],
+    ];
+    for (const [name, change] of changes) {
+      change();
+      expect(renderer.sync(scene), name).toBe(true);
+      expect(renderer.sync(scene), `${name}, then nothing`).toBe(false);
+    }
   });
 });

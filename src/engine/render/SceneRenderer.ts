@@ -1,20 +1,23 @@
 // Draws the engine's node tree with PixiJS. The engine's model stays the truth and pushes its
 // changes: a node's setters queue it once (drawQueue), and each frame only the queued nodes are
-// brought up to date, so a still screen costs next to nothing. A new scene is built in full;
-// views of nodes that left the tree are destroyed at the end of the frame.
+// brought up to date, so a still screen costs next to nothing, and says so: a frame in which
+// nothing changed need not be drawn at all. A new scene is built in full; views of nodes that
+// left the tree are destroyed at the end of the frame.
 import type { Container } from 'pixi.js';
-import { DRAW_CHILDREN, DRAW_SELF, takeDrawQueue } from '../nodes/drawQueue';
+import { DRAW_CHILDREN, DRAW_LOOK, DRAW_OPACITY, DRAW_PLACE, takeDrawQueue } from '../nodes/drawQueue';
 import type { Node } from '../nodes/Node';
 import type { DrawContext } from './drawers/Drawer';
-import { NodeView, placeLike } from './NodeView';
+import { NodeView } from './NodeView';
 import { createDrawer, standsAlone } from './createDrawer';
+import { placeChanged } from './nodePlacement';
 
 export class SceneRenderer {
-  private readonly views = new Map<Node, NodeView>();
+  /** Every view, to sweep away those a new scene did not reach. Each node also holds its own. */
+  private readonly views = new Set<NodeView>();
   private root: Node | null = null;
   private frame = 0;
-  /** Views whose drawer reads more than its node's own fields. */
-  private readonly everyFrame = new Set<NodeView>();
+  /** Views whose drawer shows more than its node's own fields, looked at every frame. */
+  private readonly refreshing = new Set<NodeView>();
   /** Views waiting for their picture to arrive. */
   private readonly waiting = new Set<NodeView>();
   /** Nodes dropped by their parent this frame: destroyed unless they are back in the tree. */
@@ -25,24 +28,32 @@ export class SceneRenderer {
     private readonly context: DrawContext,
   ) {}
 
-  /** Brings the display objects up to date with `scene`; null clears the screen. */
-  sync(scene: Node | null): void {
+  /** Brings the display objects up to date with `scene`; null clears the screen. Gives
+   *  whether anything shown may have changed since the last call. */
+  sync(scene: Node | null): boolean {
     this.frame++;
-    const changed = takeDrawQueue() as Node[];
+    const queued = takeDrawQueue() as readonly Node[];
+    let changed = queued.length > 0;
     if (scene !== this.root) {
       this.showScene(scene);
+      changed = true;
     } else {
-      for (const node of changed) this.applyChanges(node);
+      for (const node of queued) this.applyChanges(node);
     }
-    for (const view of this.everyFrame) this.syncSelf(view);
+    for (const view of this.refreshing) {
+      if (view.node.visible && view.drawer!.refresh!(view.node, this.context)) changed = true;
+    }
+    const waiting = this.waiting.size;
     for (const view of this.waiting) if (view.node.visible) this.syncSelf(view);
+    if (this.waiting.size !== waiting) changed = true;
     for (const node of this.dropped) if (!this.inTree(node)) this.destroySubtree(node);
     this.dropped.clear();
+    return changed;
   }
 
   /** The view of a node drawn in the last frame, for tests and the automation hook. */
   viewOf(node: Node): NodeView | undefined {
-    return this.views.get(node);
+    return viewOf(node) ?? undefined;
   }
 
   get viewCount(): number {
@@ -53,20 +64,18 @@ export class SceneRenderer {
     this.root = scene;
     this.world.removeChildren();
     if (scene) {
-      const { container } = this.build(scene);
-      // PixiJS keeps the scene's draw instructions while only transforms, tints and opacity
-      // change, and rebuilds them only when what is drawn changes.
-      container.isRenderGroup = true;
-      this.world.addChild(container);
+      // Not a render group of its own: the stage PixiJS draws is one already, and a second
+      // only adds a pass and breaks the batch at its edge.
+      this.world.addChild(this.build(scene).container);
     }
     // Views the new scene did not reach belong to the old one.
-    for (const view of [...this.views.values()]) if (view.seenFrame !== this.frame) this.forget(view);
+    for (const view of [...this.views]) if (view.seenFrame !== this.frame) this.forget(view);
   }
 
   private applyChanges(node: Node): void {
     const changes = node._drawChanges;
     node._drawChanges = 0;
-    const view = this.views.get(node);
+    const view = viewOf(node);
     if (!view) return;
     if (changes & DRAW_CHILDREN) {
       if (view.leaf) {
@@ -78,20 +87,25 @@ export class SceneRenderer {
         this.arrange(view, false);
       }
     }
-    if (changes & DRAW_SELF && this.views.get(node) === view) this.syncSelf(view);
+    // A sprite that gained children was built anew, in full.
+    if (viewOf(node) !== view) return;
+    if (changes & DRAW_LOOK) this.syncSelf(view);
+    else if (changes & DRAW_OPACITY) view.container.alpha = node.opacity / 255;
+    if (changes & DRAW_PLACE) placeChanged(view.container);
   }
 
   /** The node's view brought up to date with all of its subtree. */
   private build(node: Node): NodeView {
-    let view = this.views.get(node);
+    let view = viewOf(node);
     if (view?.leaf && !standsAlone(node)) {
       this.replaceView(view);
-      view = this.views.get(node)!;
+      view = viewOf(node)!;
     } else if (!view) {
       view = this.createView(node);
     }
     view.seenFrame = this.frame;
     node._drawChanges = 0;
+    placeChanged(view.container);
     this.syncSelf(view);
     if (!view.leaf) {
       if (node.visible) this.arrange(view, true);
@@ -103,9 +117,9 @@ export class SceneRenderer {
   private createView(node: Node): NodeView {
     const alone = standsAlone(node);
     const view = new NodeView(node, createDrawer(node, alone), alone);
-    this.views.set(node, view);
-    node._drawn = true;
-    if (view.drawer?.everyFrame) this.everyFrame.add(view);
+    this.views.add(view);
+    node._view = view;
+    if (view.drawer?.refresh) this.refreshing.add(view);
     return view;
   }
 
@@ -138,7 +152,6 @@ export class SceneRenderer {
     }
     container.visible = node.visible;
     if (!node.visible) return;
-    placeLike(container, node);
     container.alpha = node.opacity / 255;
     drawer?.sync(node, this.context);
     if (view.unbuilt) this.arrange(view, true);
@@ -168,7 +181,7 @@ export class SceneRenderer {
   }
 
   private childView(child: Node, deep: boolean): NodeView {
-    const view = this.views.get(child);
+    const view = viewOf(child);
     if (view && !deep && !(view.leaf && child.childrenCount > 0)) return view;
     return this.build(child);
   }
@@ -179,7 +192,7 @@ export class SceneRenderer {
   }
 
   private destroySubtree(node: Node): void {
-    const view = this.views.get(node);
+    const view = viewOf(node);
     if (!view) return;
     // Children since moved elsewhere keep their views.
     for (const child of view.arranged) if (child.parent === node) this.destroySubtree(child);
@@ -188,11 +201,15 @@ export class SceneRenderer {
 
   private forget(view: NodeView): void {
     const { node } = view;
-    if (this.views.get(node) === view) this.views.delete(node);
-    node._drawn = false;
+    this.views.delete(view);
+    if (node._view === view) node._view = null;
     node._drawChanges = 0;
-    this.everyFrame.delete(view);
+    this.refreshing.delete(view);
     this.waiting.delete(view);
     view.destroy();
   }
+}
+
+function viewOf(node: Node): NodeView | null {
+  return node._view as NodeView | null;
 }

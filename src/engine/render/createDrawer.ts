@@ -23,7 +23,7 @@ export function standsAlone(node: Node): boolean {
 
 export function createDrawer(node: Node, alone = false): Drawer | null {
   if (node instanceof Scale9Sprite) return new Scale9Drawer() as Drawer;
-  if (node instanceof Sprite) return new SpriteDrawer(alone) as Drawer;
+  if (node instanceof Sprite) return new SpriteDrawer(alone ? node : null) as Drawer;
   if (node instanceof LayerColor) return new LayerColorDrawer() as Drawer;
   if (node instanceof Label) return new LabelDrawer() as Drawer;
   if (node instanceof ClippingNode) return new ClippingDrawer() as Drawer;

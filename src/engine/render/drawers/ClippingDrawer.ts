@@ -5,17 +5,18 @@ import { Container, Sprite as PixiSprite, Texture } from 'pixi.js';
 import type { ClippingNode } from '../../nodes/ClippingNode';
 import type { Node } from '../../nodes/Node';
 import { Sprite } from '../../nodes/Sprite';
-import { placeLike } from '../NodeView';
+import { placeLike } from '../nodePlacement';
 import { frameTexture, type DrawContext, type Drawer } from './Drawer';
 
 export class ClippingDrawer implements Drawer<ClippingNode> {
-  readonly everyFrame = true;
   readonly display = new Container();
   /** Carries the stencil's transform within the clipping node. */
   private readonly holder = new Container();
   private readonly mask = new PixiSprite(Texture.WHITE);
   private masked: Container | null = null;
   private maskInverted: boolean | null = null;
+  /** What the mask was last made from. */
+  private shown = '';
 
   constructor() {
     this.holder.addChild(this.mask);
@@ -27,18 +28,29 @@ export class ClippingDrawer implements Drawer<ClippingNode> {
   }
 
   sync(node: ClippingNode, context: DrawContext): void {
+    this.refresh(node, context);
+  }
+
+  /** The stencil is not a child: nothing queues its changes, so they are looked for here. */
+  refresh(node: ClippingNode, context: DrawContext): boolean {
     const masked = this.masked;
-    if (!masked) return;
-    const stencil = node.stencil;
-    if (!stencil || !stencil.visible) {
+    if (!masked) return false;
+    const stencil = node.stencil?.visible ? node.stencil : null;
+    const picture = stencil && node.alphaThreshold < 1 ? stencilTexture(stencil, context) : null;
+    const m = stencil?.getNodeToParentTransform();
+    const shown = m
+      ? `${node.inverted}|${picture?.uid ?? ''}|${stencil!.width}x${stencil!.height}|${m.a},${m.b},${m.c},${m.d},${m.tx},${m.ty}`
+      : `${node.inverted}`;
+    if (shown === this.shown) return false;
+    this.shown = shown;
+    if (!stencil) {
       // Nothing to show through: nothing at all, or everything when inverted.
       masked.renderable = node.inverted;
       this.setMask(masked, null);
-      return;
+      return true;
     }
     masked.renderable = true;
     placeLike(this.holder, stencil);
-    const picture = node.alphaThreshold < 1 ? stencilTexture(stencil, context) : null;
     if (picture) {
       this.mask.texture = picture;
       this.mask.scale.set(1, -1);
@@ -49,6 +61,7 @@ export class ClippingDrawer implements Drawer<ClippingNode> {
       this.mask.scale.set(stencil.width, stencil.height);
     }
     this.setMask(masked, node.inverted);
+    return true;
   }
 
   destroy(): void {

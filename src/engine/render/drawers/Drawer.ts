@@ -2,7 +2,7 @@
 // opacity, its visibility and its children. Drawers work in the node's content box, y up.
 import type { Container, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../images/SpriteFrame';
-import { DRAW_SELF, markForDraw } from '../../nodes/drawQueue';
+import { DRAW_LOOK, markForDraw } from '../../nodes/drawQueue';
 import type { Node } from '../../nodes/Node';
 import { frameRegion } from '../textureRegion';
 import type { TextureStore } from '../TextureStore';
@@ -23,9 +23,10 @@ export interface Drawer<N extends Node = Node> {
   /** For drawers of pictures that arrive later: whether to sync again although the node did
    *  not change. */
   needsSync?(node: N): boolean;
-  /** Drawers that read more than the node's own fields (a stencil outside the child list,
-   *  the world scale, moving particles) are synced every frame. */
-  readonly everyFrame?: boolean;
+  /** For drawers that show more than their node's own fields (a stencil outside the child
+   *  list, the world scale, moving particles): called every frame while the node shows, and
+   *  true when what it shows changed. */
+  refresh?(node: N, context: DrawContext): boolean;
   destroy(): void;
 }
 
@@ -41,7 +42,7 @@ export function frameTexture(frame: SpriteFrame | null, context: DrawContext): T
 /** Queues `node` to be drawn again when `texture` is given back (its atlas switched out), so a
  *  picture still on screen asks for its image anew. Gives the way to stop watching. */
 export function watchTexture(texture: Texture, node: Node): () => void {
-  const gone = (): void => markForDraw(node, DRAW_SELF);
+  const gone = (): void => markForDraw(node, DRAW_LOOK);
   texture.once('destroy', gone);
   return () => texture.off('destroy', gone);
 }

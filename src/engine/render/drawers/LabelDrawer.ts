@@ -2,6 +2,7 @@
 // lines, so that the browser shows exactly the lines the headless tests see. Text is rasterised
 // at the screen's density (and more for labels shown enlarged) so that it stays crisp.
 import { Container, Text, TextStyle } from 'pixi.js';
+import { Affine } from '../../math/Affine';
 import type { Label } from '../../nodes/Label';
 import type { TextLayout } from '../../text/layoutText';
 import { GAME_FONT_FAMILY, GAME_FONT_WEIGHT } from '../loadGameFont';
@@ -12,25 +13,36 @@ const FALLBACK_FAMILIES = ['Noto Sans SC', 'PingFang SC', 'Microsoft YaHei', 'sa
 const MAX_DETAIL = 4;
 
 export class LabelDrawer implements Drawer<Label> {
-  readonly everyFrame = true;
   readonly display = new Container();
   private shownLayout: TextLayout | null = null;
   private shownStyle = '';
+  private shownResolution = 0;
 
+  /** The text or its style changed. */
   sync(node: Label, context: DrawContext): void {
-    const resolution = context.pixelsPerDesignPixel * detailFor(node);
     const { outline, shadow } = node;
     const style = [
       tintOf(node.color),
       outline ? `${tintOf(outline.color)}/${outline.width}` : '',
       shadow ? `${tintOf(shadow.color)}/${shadow.offset}/${shadow.alpha}` : '',
       node.fontName,
-      resolution,
     ].join('|');
-    if (node.textLayout === this.shownLayout && style === this.shownStyle) return;
-    this.shownLayout = node.textLayout;
-    this.shownStyle = style;
+    if (node.textLayout !== this.shownLayout || style !== this.shownStyle) {
+      this.shownLayout = node.textLayout;
+      this.shownStyle = style;
+      this.rebuild(node, resolutionFor(node, context));
+    } else {
+      this.refresh(node, context);
+    }
+  }
+
+  /** The label is rasterised again only when it needs more or fewer pixels than it has: its
+   *  ancestors' scale or the screen's density changed. */
+  refresh(node: Label, context: DrawContext): boolean {
+    const resolution = resolutionFor(node, context);
+    if (resolution === this.shownResolution) return false;
     this.rebuild(node, resolution);
+    return true;
   }
 
   destroy(): void {
@@ -38,6 +50,7 @@ export class LabelDrawer implements Drawer<Label> {
   }
 
   private rebuild(node: Label, resolution: number): void {
+    this.shownResolution = resolution;
     for (const child of this.display.removeChildren()) child.destroy();
     const layout = node.textLayout;
     const strokeWidth = node.outline ? node.outline.width * 2 : 0;
@@ -70,10 +83,18 @@ export class LabelDrawer implements Drawer<Label> {
   }
 }
 
+const world = new Affine();
+
+function resolutionFor(node: Label, context: DrawContext): number {
+  return context.pixelsPerDesignPixel * detailFor(node);
+}
+
 /** Labels shown enlarged get more pixels, in steps of two so a scale animation redraws rarely. */
 function detailFor(node: Label): number {
-  const m = node.getNodeToWorldTransform();
-  const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  const m = node.getNodeToParentTransform();
+  world.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  for (let p = node.parent; p; p = p.parent) world.multiply(p.getNodeToParentTransform(), world);
+  const scale = Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d));
   if (!(scale > 1)) return 1;
   return Math.min(MAX_DETAIL, 2 ** Math.ceil(Math.log2(scale)));
 }

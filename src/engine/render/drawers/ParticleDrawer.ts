@@ -10,7 +10,6 @@ const GL_DST_ALPHA = 0x0304;
 const RAD = Math.PI / 180;
 
 export class ParticleDrawer implements Drawer<ParticleSystem> {
-  readonly everyFrame = true;
   readonly display = new ParticleContainer({
     dynamicProperties: { position: true, rotation: true, vertex: true, color: true, uvs: false },
   });
@@ -18,9 +17,15 @@ export class ParticleDrawer implements Drawer<ParticleSystem> {
   private texture: Texture | null = null;
 
   sync(node: ParticleSystem, context: DrawContext): void {
+    this.refresh(node, context);
+  }
+
+  /** Living particles move every frame. */
+  refresh(node: ParticleSystem, context: DrawContext): boolean {
     const picture = node.texture;
     const texture = picture ? context.textures.region(picture.path, imageRegion(picture)) : null;
-    if (texture !== this.texture) {
+    const textureChanged = texture !== this.texture;
+    if (textureChanged) {
       this.texture = texture;
       this.display.texture = texture ?? Texture.EMPTY;
       for (const sprite of this.pool) sprite.texture = this.display.texture;
@@ -35,7 +40,7 @@ export class ParticleDrawer implements Drawer<ParticleSystem> {
     shown.length = count;
     if (count === 0) {
       if (structureChanged) this.display.update();
-      return;
+      return structureChanged || textureChanged;
     }
     const origin = node.currentOrigin();
     const width = texture!.width;
@@ -55,6 +60,7 @@ export class ParticleDrawer implements Drawer<ParticleSystem> {
       sprite.alpha = p.color.a;
     }
     if (structureChanged) this.display.update();
+    return true;
   }
 
   destroy(): void {

@@ -4,16 +4,21 @@
 import { Sprite as PixiSprite, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../images/SpriteFrame';
 import type { Sprite } from '../../nodes/Sprite';
-import { placePictureLike } from '../NodeView';
+import { NodePicture } from '../nodePlacement';
 import { frameTexture, tintOf, watchTexture, type DrawContext, type Drawer } from './Drawer';
 
 export class SpriteDrawer implements Drawer<Sprite> {
-  readonly display = new PixiSprite(Texture.EMPTY);
+  readonly display: PixiSprite;
+  private readonly alone: NodePicture | null;
   private shownFrame: SpriteFrame | null = null;
   private unwatch: (() => void) | null = null;
   private shownTint = 0xffffff;
 
-  constructor(private readonly standsAlone = false) {}
+  /** `alone`: the sprite this picture draws by itself, place and all. */
+  constructor(alone: Sprite | null = null) {
+    this.alone = alone ? new NodePicture(alone) : null;
+    this.display = this.alone ?? new PixiSprite(Texture.EMPTY);
+  }
 
   sync(node: Sprite, context: DrawContext): void {
     const frame = node.spriteFrame;
@@ -24,10 +29,15 @@ export class SpriteDrawer implements Drawer<Sprite> {
       this.unwatch = texture ? watchTexture(texture, node) : null;
       // Until its image arrives the frame counts as not shown, so the next frame asks again.
       this.shownFrame = texture ? frame : null;
-      if (texture && !this.standsAlone) {
-        // Texture space is y down: stand the picture on the content box's bottom edge, flipped.
-        this.display.position.set(0, frame!.originalSize.height);
-        this.display.scale.set(1, -1);
+      if (texture) {
+        const height = frame!.originalSize.height;
+        if (this.alone) {
+          this.alone.pictureHeight = height;
+        } else {
+          // Texture space is y down: stand the picture on the content box's bottom edge, flipped.
+          this.display.position.set(0, height);
+          this.display.scale.set(1, -1);
+        }
       }
     }
     const tint = tintOf(node.color);
@@ -36,12 +46,7 @@ export class SpriteDrawer implements Drawer<Sprite> {
       this.shownTint = tint;
       this.display.tint = tint;
     }
-    if (this.standsAlone) {
-      this.display.visible = node.visible && this.shownFrame !== null;
-      if (this.shownFrame) placePictureLike(this.display, node, this.shownFrame.originalSize.height);
-    } else {
-      this.display.visible = this.shownFrame !== null;
-    }
+    this.display.visible = (!this.alone || node.visible) && this.shownFrame !== null;
   }
 
   needsSync(node: Sprite): boolean {
