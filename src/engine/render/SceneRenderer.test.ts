@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { Container, Texture, updateRenderGroupTransforms, type Sprite as PixiSprite } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestStage, pngHeader } from '../testing';
-import { Label, LayerColor, Node, Scene, Sprite } from '../index';
+import { Label, LayerColor, Node, Scene, ScrollView, Sprite } from '../index';
 import type { DrawContext } from './drawers/Drawer';
 import { SceneRenderer } from './SceneRenderer';
 import type { TextureStore } from './TextureStore';
@@ -270,5 +270,22 @@ describe('changes between frames', () => {
       expect(renderer.sync(scene), name).toBe(true);
       expect(renderer.sync(scene), `${name}, then nothing`).toBe(false);
     }
+  });
+});
+
+describe('scroll view clipping', () => {
+  it('clips a view smaller than the window, and not one that covers it, until it moves off an edge', () => {
+    const { width, height } = scene.getContentSize();
+    const small = ScrollView.create({ width: 300, height: 200, direction: 'vertical' });
+    const full = ScrollView.create({ width, height, direction: 'horizontal' });
+    scene.addChild(small);
+    scene.addChild(full);
+    renderer.sync(scene);
+    expect(containerOf(small).mask).toBeTruthy();
+    expect(containerOf(full).mask).toBeFalsy();
+
+    full.setPosition(0, 40);
+    expect(renderer.sync(scene)).toBe(true);
+    expect(containerOf(full).mask).toBeTruthy();
   });
 });
