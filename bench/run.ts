@@ -47,8 +47,18 @@ rows.push(['Chromium: engine mirror', 'queued changes → display objects', timi
 rows.push(['Chromium: engine render', 'PixiJS render of the mirror', timing(renderer.engineRender, 'ms/frame', 2)]);
 rows.push(['Chromium: plain PixiJS update', 'same motion, own loop', timing(renderer.pixiUpdate, 'ms/frame', 2)]);
 rows.push(['Chromium: plain PixiJS render', '', timing(renderer.pixiDraw, 'ms/frame', 2)]);
-rows.push(['Chromium: still screen', `${SPRITES} sprites at rest, mirror + render`, `${timing(renderer.stillDraw, 'ms/frame', 2)} (goal ≤ 0.2)`]);
-rows.push(['Chromium: drawing, ours / plain PixiJS', 'mirror + render / update + render, medians', `${fixed(ours, 2)} / ${fixed(plain, 2)} ms = ${fixed(ours / plain, 2)}× (goal ≤ 1.3×)`]);
+const still = renderer.stillDraw.median;
+rows.push([
+  'Chromium: still screen',
+  `${SPRITES} sprites at rest, mirror (+ render when changed)`,
+  `${timing(renderer.stillDraw, 'ms/frame', 2)} (${still <= 0.2 ? 'goal ≤ 0.2: met' : `goal ≤ 0.2: missed by ${fixed(still - 0.2, 2)} ms`})`,
+]);
+const ratio = ours / plain;
+rows.push([
+  'Chromium: drawing, ours / plain PixiJS',
+  'mirror + render / update + render, medians',
+  `${fixed(ours, 2)} / ${fixed(plain, 2)} ms = ${fixed(ratio, 2)}× (${ratio <= 1.3 ? 'goal ≤ 1.3×: met' : `goal ≤ 1.3×: missed by ${fixed(ratio - 1.3, 2)}×; the rest is the node matrices, which plain PixiJS builds in its own update`})`,
+]);
 
 if (!renderer.isolated) rows.push(['Chromium timers', 'page not cross-origin isolated', '0.1 ms steps: read the means']);
 
@@ -59,7 +69,7 @@ for (const screen of await measureScreenFrames({ runs: SCREEN_RUNS })) {
   rows.push([
     `4× CPU: ${screen.screen}`,
     `frame CPU, median of ${SCREEN_RUNS} runs`,
-    `p50 ${fixed(screen.p50Ms, 2)} ms, p99 ${fixed(screen.p99Ms, 2)} ms (goal p99 ≤ 4), ${calls} draw calls/frame`,
+    `p50 ${fixed(screen.p50Ms, 2)} ms, p99 ${fixed(screen.p99Ms, 2)} ms (${screen.p99Ms <= 4 ? 'goal p99 ≤ 4: met' : `goal p99 ≤ 4: missed by ${fixed(screen.p99Ms - 4, 2)} ms`}), ${calls} draw calls/frame`,
   ]);
 }
 
