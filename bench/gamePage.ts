@@ -12,7 +12,7 @@ import { createGzip } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../tests/browser/chromium';
 
-const DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
+export const DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
 /** Level 1, the level the memory run plays. */
 const LEVEL_ONE = 'GameSceneWolvesAndSheep';
 
@@ -35,7 +35,7 @@ const TYPES: Record<string, string> = {
 // What a host compresses; pictures, sounds and fonts are compressed already.
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.csv', '.plist']);
 
-async function serveCompressed(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serveCompressed(root: string): Promise<{ url: string; close: () => Promise<void> }> {
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
     let path = resolve(root, `.${pathname}`);

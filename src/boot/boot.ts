@@ -19,10 +19,16 @@ const animationFrames: FrameScheduler = {
   cancelFrame: (handle) => cancelAnimationFrame(handle),
 };
 
+/** What the page tells the game as it starts it. */
+export interface GameStart {
+  /** Whether the game font is in, or the player chose to play on without it. */
+  fontArrived: () => boolean;
+}
+
 type TestCommands = Readonly<Record<string, (...args: never[]) => unknown>>;
 
 export interface BootOptions {
-  startGame: () => void;
+  startGame: (start: GameStart) => void;
   /** Loads what the automation hook hands out as `__game.commands`, only on a `?test` page. */
   loadTestCommands?: () => Promise<TestCommands>;
 }
@@ -41,16 +47,18 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
 
   const loadFont = (): Promise<boolean> => (gameFontUrl ? loadGameFont(gameFontUrl, log) : Promise.resolve(true));
   if (!gameFontUrl) log('字体缺失：', 'src/generated/game.woff2 (npm run assets)');
-  const [view, fontReady] = await Promise.all([
-    BrowserView.create({
-      canvas: gameCanvas(),
-      director,
-      background: LETTERBOX_COLOR,
-      urlFor: (path) => new URL(path, baseUrl).href,
-    }),
-    loadFont(),
-  ]);
-  if (!fontReady) await settleMissingFont(loadFont);
+  // The font comes while the loading scene turns its spinner; the title waits for it, or for
+  // the player's choice to play on without it.
+  let fontSettled = false;
+  void loadFont()
+    .then((ready) => (ready ? undefined : settleMissingFont(loadFont)))
+    .then(() => (fontSettled = true));
+  const view = await BrowserView.create({
+    canvas: gameCanvas(),
+    director,
+    background: LETTERBOX_COLOR,
+    urlFor: (path) => new URL(path, baseUrl).href,
+  });
 
   const loop = new MainLoop(animationFrames, director, () => view.draw());
   listenToPageVisibility(document, (hidden) => loop.setPageHidden(hidden));
@@ -77,7 +85,7 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
       commands: testCommands,
     });
   }
-  startGame();
+  startGame({ fontArrived: () => fontSettled });
   loop.setPageHidden(document.visibilityState === 'hidden');
 }
 

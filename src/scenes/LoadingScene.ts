@@ -1,12 +1,15 @@
 // The first scene. The shared atlases go into the frame cache one every 0.2 s, so that no
 // single frame decodes them all, while the busy spinner turns and the title's pictures load;
-// the title follows once they are in and 1.2 s have passed. Nothing here waits for the level
-// table: it has long loaded when the player first needs it.
+// the title follows once they and the game font are in and 1.2 s have passed; the shared sounds
+// load behind it. Nothing here waits for the level table: it has long loaded when the player
+// first needs it.
 import { callFunc, delayTime, director, repeat, Scene, sequence } from '../engine';
 import { LoadingLayer } from '../panel/LoadingLayer';
+import { preloadSounds } from '../utils/audio';
 import { addPlistCache, getAtlasTexturePath } from '../utils/resources';
 import { setGameTime } from '../utils/storage';
 import { toTitle } from './frame/navigation';
+import { sharedEffectsInNeedOrder } from './frame/sounds';
 import { titlePictureFiles } from './title/titlePicture';
 
 /** The spinner's own atlas first; the last two are the menu set (title and level select). */
@@ -18,8 +21,12 @@ export class LoadingScene extends Scene {
   addedCount = 0;
   private readonly titlePictures = titlePictureFiles();
 
-  constructor() {
+  private readonly fontArrived: () => boolean;
+
+  /** `fontArrived`: the page's word on the game font, which the title's texts need. */
+  constructor(options: { fontArrived?: () => boolean } = {}) {
     super();
+    this.fontArrived = options.fontArrived ?? (() => true);
     // At once, so that the spinner finds its frames when the scene enters.
     this.addNextAtlas();
     // The spinner's own picture first, then the title's: both before the level table and sounds.
@@ -43,12 +50,14 @@ export class LoadingScene extends Scene {
   }
 
   private readonly toTitleOnceArrived = (): void => {
-    if (!director.textures.arrived(this.titlePictures)) {
+    if (!director.textures.arrived(this.titlePictures) || !this.fontArrived()) {
       // A slow network: the spinner keeps turning, and every frame looks again.
       if (!this.isScheduled(this.toTitleOnceArrived)) this.schedule(this.toTitleOnceArrived);
       return;
     }
     this.unschedule(this.toTitleOnceArrived);
+    // Only now the shared effects: before the title they would share the link with its pictures.
+    preloadSounds(sharedEffectsInNeedOrder());
     toTitle();
   };
 

@@ -24,7 +24,8 @@ describe('a missing file', () => {
     expect(await notice.textContent()).toMatch(/游戏字体没能加载|The game’s font could not be loaded/);
     const tried = (n: number) => expect.stringMatching(new RegExp(`\\.woff2: not on the server \\(HTTP 404\\) \\(try ${n} of 3\\)$`));
     expect(console.filter((line) => line.startsWith('字体加载失败：'))).toEqual([tried(1), tried(2), tried(3)]);
-    expect(await game.page.evaluate(() => window.__game)).toBeUndefined();
+    // The spinner turns on under the notice; the title waits.
+    expect(await game.page.evaluate(() => window.__game?.scene())).toBe('LoadingScene');
 
     await game.context.unroute('**/*.woff2');
     await game.page.getByRole('button', { name: /重试|Retry/ }).click();

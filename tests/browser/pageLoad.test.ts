@@ -20,7 +20,7 @@ function headLinks(): { entry: string; preloaded: string[] } {
 }
 
 describe('a player opening the page', () => {
-  it('gets the font and every script from the head, the title after its pictures, and no automation hook', async () => {
+  it('gets the font, every script and the first pictures from the head, the title and its sounds after its pictures, and no automation hook', async () => {
     const site = await serveStatic(DIST_DIR, { headers: { 'content-security-policy': CONTENT_SECURITY_POLICY } });
     const page = await (await browser).newPage({ viewport: { width: 390, height: 780 } });
     const requested: { path: string; type: string }[] = [];
@@ -43,9 +43,12 @@ describe('a player opening the page', () => {
 
       const order = requested.map((r) => r.path);
       const titleAt = order.findIndex((path) => path.endsWith('music_MainScene.mp3'));
+      // The shared effects come behind the title's pictures, the click first.
+      const firstEffectAt = order.findIndex((path) => /^res\/sound\/(?!music)/.test(path));
+      expect(order[firstEffectAt]).toBe('res/sound/click.mp3');
       for (const picture of ['res/Loading/spriteFrames.png', 'res/MainScene/spriteFrames.png', 'res/MainScene/home_bg.png']) {
         expect(order.indexOf(picture), picture).toBeGreaterThanOrEqual(0);
-        expect(order.indexOf(picture), picture).toBeLessThan(titleAt);
+        expect(order.indexOf(picture), picture).toBeLessThan(Math.min(titleAt, firstEffectAt));
       }
       expect(errors).toEqual([]);
     } finally {

@@ -1,7 +1,7 @@
-// The page's head asks for the game font and the renderer's chunks at once, beside the entry.
-// Left to themselves they are found only after the entry has run (the font and the WebGL
-// renderer) or after those have run (the browser environment), each wave a round trip on a
-// phone network.
+// The page's head asks for the game font, the renderer's chunks and the first screens'
+// pictures at once, beside the entry. Left to themselves they are found only after the entry
+// has run (the font, the WebGL renderer and the pictures) or after those have run (the browser
+// environment), each wave a round trip on a phone network.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** Chunks the game always loads through a dynamic import: PixiJS's WebGL renderer and its browser set-up. */
@@ -14,6 +14,13 @@ interface ChunkLike {
   isEntry: boolean;
   imports: string[];
 }
+
+/**
+ * The spinner's atlas, then the title's pictures (the loading scene waits for these): fetched
+ * while the entry is still being parsed and run. Plain image requests, as the game's own are,
+ * so that the browser reuses them.
+ */
+export const FIRST_PICTURES = ['res/Loading/spriteFrames.png', 'res/MainScene/spriteFrames.png', 'res/MainScene/home_bg.png', 'res/MainScene/home_bg_2.png'];
 
 type BundleLike = Record<string, ChunkLike | { type: 'asset'; fileName: string }>;
 
@@ -56,6 +63,7 @@ export function preloadInHead(): Plugin {
           // FontFace fetches in CORS mode: the preload must too, or the browser fetches twice.
           ...fonts.map((file) => link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${file}` })),
           ...modules.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `./${file}` })),
+          ...FIRST_PICTURES.map((file) => link({ rel: 'preload', as: 'image', href: `./${file}` })),
         ];
       },
     },

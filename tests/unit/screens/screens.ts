@@ -50,15 +50,17 @@ export interface OpenOptions extends GameStageOptions {
   seconds?: number;
   /** Runs on the fresh stage just before the game starts. */
   beforeStart?: (stage: GameStage) => void;
+  /** The page's word on the game font; in by default. */
+  fontArrived?: () => boolean;
 }
 
 /** A page open: the game starts and runs `seconds` (by default not at all). */
 export function openGame(options: OpenOptions = {}): ScreenStage {
-  const { progress, seconds = 0, beforeStart, ...stageOptions } = options;
+  const { progress, seconds = 0, beforeStart, fontArrived, ...stageOptions } = options;
   const stage = createGameStage({ loadLevelTable: false, ...stageOptions });
   if (progress) plantProgress(stage.storage, progress);
   beforeStart?.(stage);
-  startGame();
+  startGame({ fontArrived });
   if (seconds > 0) stage.advance(seconds);
   return withFinders(stage);
 }

@@ -1,6 +1,8 @@
 // The start of a visit: the loading scene fills the frame cache one atlas per 0.2 s under the
-// spinner and hands over to the title at 1.2 s, or later once the title's pictures are in; stored values and the sound switch carry over.
+// spinner and hands over to the title at 1.2 s, or later once the title's pictures and the font
+// are in; stored values and the sound switch carry over.
 import { describe, expect, it } from 'vitest';
+import { FIRST_PICTURES } from '../../../tools/vite/preloadInHead';
 import { LoadingLayer } from '../../../src/panel/LoadingLayer';
 import { LoadingScene } from '../../../src/scenes/LoadingScene';
 import { MainScene } from '../../../src/scenes/MainScene';
@@ -37,7 +39,8 @@ describe('the loading scene', () => {
     const game = openGame({
       beforeStart: (stage) => stage.director.textures.setLoader({ load: (path) => requested.push(path), settled: (path) => settled.has(path) }),
     });
-    expect(requested).toEqual(['res/Loading/spriteFrames.png', 'res/MainScene/spriteFrames.png', 'res/MainScene/home_bg.png', 'res/MainScene/home_bg_2.png']);
+    // The page's head asks for the same files, so the browser has them on the way already.
+    expect(requested).toEqual(FIRST_PICTURES);
     game.advance(3);
     expect(game.scene()).toBeInstanceOf(LoadingScene);
     expect(game.findNodes((n) => n instanceof LoadingLayer)).toHaveLength(1);
@@ -45,6 +48,22 @@ describe('the loading scene', () => {
     for (const path of requested.slice(1)) settled.add(path);
     game.advance(1 / 60);
     expect(game.scene()).toBeInstanceOf(MainScene);
+  });
+
+  it('holds the title back until the game font is in, and only then asks for the shared effects, the click first', () => {
+    let fontIn = false;
+    const game = openGame({ fontArrived: () => fontIn });
+    game.advance(3);
+    expect(game.scene()).toBeInstanceOf(LoadingScene);
+    expect(game.audio.preloaded).toEqual([]);
+    fontIn = true;
+    game.advance(1 / 60);
+    expect(game.scene()).toBeInstanceOf(MainScene);
+    const effects = game.audio.preloaded;
+    expect(effects.slice(0, 3)).toEqual(['res/sound/click.mp3', 'res/sound/laugh.mp3', 'res/sound/cry.mp3']);
+    expect(effects).toEqual(expect.arrayContaining(['res/sound/ye.mp3', 'res/sound/boom.mp3']));
+    expect(new Set(effects).size).toBe(effects.length);
+    expect(effects.some((path) => path.includes('music'))).toBe(false);
   });
 
   it('leaves the menu set and the shared atlases loaded and the menu set marked as loaded', () => {
