@@ -5,11 +5,6 @@ import { MPEGDecoder } from 'mpg123-decoder';
 
 const FRAME = 1152;
 
-export function bitrateKbps(sampleRate: number, music: boolean): number {
-  if (sampleRate >= 44100) return music ? 80 : 96;
-  return music ? 48 : 64;
-}
-
 export function encodeMp3(samples: Float32Array, sampleRate: number, kbps: number): Buffer {
   const pcm = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i++) {

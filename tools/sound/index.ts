@@ -16,3 +16,4 @@ export * from './instruments';
 export * from './drums';
 export * from './sequencer';
 export type { SoundRecipe, SoundRecipeOutput } from './types';
+export * from './loopingSong';
