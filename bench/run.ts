@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { buildAssets } from '../tools/assets/buildAssets';
 import { projectLayout } from '../tools/assets/layout';
 import { measureRenderer } from './browser';
+import { audioRows } from './audioRows';
 import { measureBundle } from './bundleSize';
 import { measureFirstVisit, measureTextureMemory, SLOW_PHONE } from './gamePage';
 import { measureLabelLayout, measureTouch, measureUpdate } from './headless';
@@ -75,6 +76,8 @@ rows.push([
   `dist/ with ${levelFolders} level folders, text gzipped`,
   `${fixed(gameMb, 2)} MB (${gameMb <= 6 ? 'goal ≤ 6 MB for 24 levels: met' : `goal ≤ 6 MB for 24 levels: missed by ${fixed(gameMb - 6, 2)} MB`})`,
 ]);
+
+rows.push(...(await audioRows()));
 
 /** "met" or how far off, for a goal that a smaller value meets. */
 const atMost = (value: number, goal: number, show: (v: number) => string): string =>

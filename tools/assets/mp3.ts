@@ -5,6 +5,11 @@ import { MPEGDecoder } from 'mpg123-decoder';
 
 const FRAME = 1152;
 
+/** Samples in one MP3 frame: 1152 at 32 kHz and up (MPEG-1), 576 below (MPEG-2). */
+export function frameSamples(sampleRate: number): number {
+  return sampleRate >= 32000 ? 1152 : 576;
+}
+
 export function encodeMp3(samples: Float32Array, sampleRate: number, kbps: number): Buffer {
   const pcm = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i++) {

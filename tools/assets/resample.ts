@@ -16,17 +16,18 @@ function blackman(x: number): number {
 export interface ResampleOptions {
   /** Treat `samples` as one loop: the result is a loop too. */
   loop: boolean;
+  /** The result's length, when it must be exact (a loop fitted to the encoder's frames). */
+  length?: number;
 }
 
 /**
  * `samples` at `fromRate` to `toRate`, with nothing above the new Nyquist frequency folding
- * back. A loop keeps a whole number of samples: its length is rounded, which changes its
- * tempo by less than one sample per loop.
+ * back. The result is `length` samples long, by default the nearest whole number.
  */
-export function resample(samples: Float32Array, fromRate: number, toRate: number, { loop }: ResampleOptions): Float32Array {
-  if (fromRate === toRate) return samples.slice();
+export function resample(samples: Float32Array, fromRate: number, toRate: number, { loop, length }: ResampleOptions): Float32Array {
   const n = samples.length;
-  const outLength = Math.max(1, Math.round((n * toRate) / fromRate));
+  const outLength = length ?? Math.max(1, Math.round((n * toRate) / fromRate));
+  if (fromRate === toRate && outLength === n) return samples.slice();
   const step = n / outLength;
   // Cut-off as a fraction of the input rate.
   const cutoff = (PASS_BAND * Math.min(fromRate, toRate)) / 2 / fromRate;

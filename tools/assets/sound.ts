@@ -4,7 +4,7 @@ import { basename } from 'node:path';
 import type { SoundRecipeOutput } from '@sound/types';
 import { loadDefault } from './loadModule';
 import { CEILING, LOUDNESS_DB, matchLoudness, peakOf, scaled } from './loudness';
-import { decodeMp3, encodeMp3, measureDelay } from './mp3';
+import { decodeMp3, encodeMp3, frameSamples, measureDelay } from './mp3';
 import { resample } from './resample';
 import { energyAbove } from './spectrum';
 
@@ -99,13 +99,29 @@ function wrapped(samples: Float32Array): Float32Array {
 
 const round = (seconds: number): number => Math.round(seconds * 1e6) / 1e6;
 
+/** The most a loop's tempo (and pitch) may change to fit the encoder's frames. */
+const MAX_FIT_CHANGE = 0.002;
+
+/**
+ * A loop is fitted to a whole number of the encoder's frames where that changes it by under
+ * 0.2 % (every song; a short looping effect keeps its length): its end and its start then fall
+ * at the same place in a frame, the encoder treats both alike, and the decoded sound at the
+ * loop end matches the loop start all but sample for sample.
+ */
+function loopLength(output: SoundRecipeOutput, sampleRate: number): number {
+  const frame = frameSamples(sampleRate);
+  const exact = (output.samples.length * sampleRate) / output.sampleRate;
+  const fitted = Math.max(1, Math.round(exact / frame)) * frame;
+  return Math.abs(fitted - exact) / exact <= MAX_FIT_CHANGE ? fitted : Math.max(1, Math.round(exact));
+}
+
 export async function encodeSound(fileName: string, output: SoundRecipeOutput): Promise<EncodedSound> {
   const music = isMusic(fileName, output);
   const loop = output.loop === true;
   // A level plays its music on a loop: a song that ends would leave the level silent.
   if (basename(fileName) === 'bg.sound.ts' && !loop) throw new Error('a level\'s music must loop (loopingSong in tools/sound)');
   const { sampleRate, kbps } = chooseEncoding(music, output.samples, output.sampleRate);
-  const samples = resample(output.samples, output.sampleRate, sampleRate, { loop });
+  const samples = resample(output.samples, output.sampleRate, sampleRate, { loop, length: loop ? loopLength(output, sampleRate) : undefined });
   let matched = matchLoudness(samples, sampleRate, music ? LOUDNESS_DB.music : LOUDNESS_DB.effect);
   // The encoder can overshoot the ceiling by a fraction of a dB: decode, and if the result
   // comes near full scale, lower the level and encode again.
