@@ -6,6 +6,7 @@ import { director } from './engine';
 import './levels';
 import { LoadingScene } from './scenes/LoadingScene';
 import { wireScreens } from './scenes/screens';
+import { useGameFont } from './scenes/title/gameFont';
 import { setSoundOpenOrNot } from './utils/audio';
 import { initDataLayer } from './utils/dataLayer';
 import { initLevelConfig } from './utils/levelTables';
@@ -17,5 +18,6 @@ export function startGame(start: Partial<GameStart> = {}): void {
   // A player who switched sound off hears no title music on the next visit either.
   if (getMusicOffStatus() === '0') setSoundOpenOrNot(false);
   initLevelConfig();
-  director.runScene(new LoadingScene({ fontArrived: start.fontArrived }));
+  if (start.gameFont) useGameFont(start.gameFont);
+  director.runScene(new LoadingScene());
 }

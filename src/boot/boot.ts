@@ -7,6 +7,7 @@ import { MainLoop, type FrameScheduler } from '../engine/render/MainLoop';
 import { listenToPageVisibility } from '../engine/render/PageVisibility';
 import { createBrowserServices, type Manifest } from '../engine/services/browser';
 import { installWebSide } from '../platform/WebSide';
+import type { GameFont } from '../scenes/title/gameFont';
 import { settleMissingFont } from './fontNotice';
 import { gameFontUrl, generatedFontMetrics, generatedManifest } from './generatedFiles';
 import { createPageWebSide } from './pageWebSide';
@@ -19,10 +20,10 @@ const animationFrames: FrameScheduler = {
   cancelFrame: (handle) => cancelAnimationFrame(handle),
 };
 
-/** What the page tells the game as it starts it. */
+/** What the page hands the game as it starts it. */
 export interface GameStart {
-  /** Whether the game font is in, or the player chose to play on without it. */
-  fontArrived: () => boolean;
+  /** The game font, which the game asks for once its first screen is in. */
+  gameFont: GameFont;
 }
 
 type TestCommands = Readonly<Record<string, (...args: never[]) => unknown>>;
@@ -47,12 +48,19 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
 
   const loadFont = (): Promise<boolean> => (gameFontUrl ? loadGameFont(gameFontUrl, log) : Promise.resolve(true));
   if (!gameFontUrl) log('字体缺失：', 'src/generated/game.woff2 (npm run assets)');
-  // The font comes while the loading scene turns its spinner; the title waits for it, or for
-  // the player's choice to play on without it.
+  // Settled once the font is in or the player chose to play on without it.
   let fontSettled = false;
-  void loadFont()
-    .then((ready) => (ready ? undefined : settleMissingFont(loadFont)))
-    .then(() => (fontSettled = true));
+  let fontAsked = false;
+  const gameFont: GameFont = {
+    arrived: () => fontSettled,
+    request: () => {
+      if (fontAsked) return;
+      fontAsked = true;
+      void loadFont()
+        .then((ready) => (ready ? undefined : settleMissingFont(loadFont)))
+        .then(() => (fontSettled = true));
+    },
+  };
   const view = await BrowserView.create({
     canvas: gameCanvas(),
     director,
@@ -85,7 +93,7 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
       commands: testCommands,
     });
   }
-  startGame({ fontArrived: () => fontSettled });
+  startGame({ gameFont });
   loop.setPageHidden(document.visibilityState === 'hidden');
 }
 

@@ -1,7 +1,7 @@
 // The first scene. The shared atlases go into the frame cache one every 0.2 s, so that no
 // single frame decodes them all, while the busy spinner turns and the title's pictures load;
-// the title follows once they and the game font are in and 1.2 s have passed; the shared sounds
-// load behind it. Nothing here waits for the level table: it has long loaded when the player
+// the title follows once they are in and 1.2 s have passed; the game font and then the shared
+// sounds load behind it. Nothing here waits for the level table: it has long loaded when the player
 // first needs it.
 import { callFunc, delayTime, director, repeat, Scene, sequence } from '../engine';
 import { LoadingLayer } from '../panel/LoadingLayer';
@@ -10,6 +10,7 @@ import { addPlistCache, getAtlasTexturePath } from '../utils/resources';
 import { setGameTime } from '../utils/storage';
 import { toTitle } from './frame/navigation';
 import { sharedEffectsInNeedOrder } from './frame/sounds';
+import { requestGameFont } from './title/gameFont';
 import { titlePictureFiles } from './title/titlePicture';
 
 /** The spinner's own atlas first; the last two are the menu set (title and level select). */
@@ -21,12 +22,8 @@ export class LoadingScene extends Scene {
   addedCount = 0;
   private readonly titlePictures = titlePictureFiles();
 
-  private readonly fontArrived: () => boolean;
-
-  /** `fontArrived`: the page's word on the game font, which the title's texts need. */
-  constructor(options: { fontArrived?: () => boolean } = {}) {
+  constructor() {
     super();
-    this.fontArrived = options.fontArrived ?? (() => true);
     // At once, so that the spinner finds its frames when the scene enters.
     this.addNextAtlas();
     // The spinner's own picture first, then the title's: both before the level table and sounds.
@@ -50,13 +47,15 @@ export class LoadingScene extends Scene {
   }
 
   private readonly toTitleOnceArrived = (): void => {
-    if (!director.textures.arrived(this.titlePictures) || !this.fontArrived()) {
+    if (!director.textures.arrived(this.titlePictures)) {
       // A slow network: the spinner keeps turning, and every frame looks again.
       if (!this.isScheduled(this.toTitleOnceArrived)) this.schedule(this.toTitleOnceArrived);
       return;
     }
     this.unschedule(this.toTitleOnceArrived);
-    // Only now the shared effects: before the title they would share the link with its pictures.
+    // Only now the font, which the screens after the title need, and then the shared effects:
+    // before, they would share the link with the title's pictures.
+    requestGameFont();
     preloadSounds(sharedEffectsInNeedOrder());
     toTitle();
   };

@@ -2,7 +2,7 @@
 // spinner and hands over to the title at 1.2 s, or later once the title's pictures and the font
 // are in; stored values and the sound switch carry over.
 import { describe, expect, it } from 'vitest';
-import { FIRST_PICTURES } from '../../../tools/vite/preloadInHead';
+import { SPINNER_PICTURE } from '../../../tools/vite/preloadInHead';
 import { LoadingLayer } from '../../../src/panel/LoadingLayer';
 import { LoadingScene } from '../../../src/scenes/LoadingScene';
 import { MainScene } from '../../../src/scenes/MainScene';
@@ -39,8 +39,8 @@ describe('the loading scene', () => {
     const game = openGame({
       beforeStart: (stage) => stage.director.textures.setLoader({ load: (path) => requested.push(path), settled: (path) => settled.has(path) }),
     });
-    // The page's head asks for the same files, so the browser has them on the way already.
-    expect(requested).toEqual(FIRST_PICTURES);
+    // The page's head asks for the spinner's, so the browser has it on the way already.
+    expect(requested).toEqual([SPINNER_PICTURE, 'res/MainScene/spriteFrames.png', 'res/MainScene/home_bg.png', 'res/MainScene/home_bg_2.png']);
     game.advance(3);
     expect(game.scene()).toBeInstanceOf(LoadingScene);
     expect(game.findNodes((n) => n instanceof LoadingLayer)).toHaveLength(1);
@@ -50,15 +50,14 @@ describe('the loading scene', () => {
     expect(game.scene()).toBeInstanceOf(MainScene);
   });
 
-  it('holds the title back until the game font is in, and only then asks for the shared effects, the click first', () => {
-    let fontIn = false;
-    const game = openGame({ fontArrived: () => fontIn });
-    game.advance(3);
-    expect(game.scene()).toBeInstanceOf(LoadingScene);
-    expect(game.audio.preloaded).toEqual([]);
-    fontIn = true;
-    game.advance(1 / 60);
+  it('asks for the game font and then the shared effects, the click first, only as the title comes', () => {
+    const asked: string[] = [];
+    const game = openGame({ gameFont: { arrived: () => false, request: () => asked.push('font') } });
+    game.advance(1.19);
+    expect([asked, game.audio.preloaded]).toEqual([[], []]);
+    game.advance(0.02);
     expect(game.scene()).toBeInstanceOf(MainScene);
+    expect(asked).toEqual(['font']);
     const effects = game.audio.preloaded;
     expect(effects.slice(0, 3)).toEqual(['res/sound/click.mp3', 'res/sound/laugh.mp3', 'res/sound/cry.mp3']);
     expect(effects).toEqual(expect.arrayContaining(['res/sound/ye.mp3', 'res/sound/boom.mp3']));
