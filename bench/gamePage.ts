@@ -53,8 +53,11 @@ export async function serveCompressed(root: string): Promise<{ url: string; clos
 }
 
 export interface FirstVisit {
-  /** Per cold run: time from navigation to the title taking taps, and bytes over the wire by then. */
-  runs: { titleMs: number; bytes: number; files: number }[];
+  /**
+   * Per cold run: time from navigation to the title taking taps, and bytes over the wire by
+   * then; and when the page's spinner could first show (its picture and stylesheet in).
+   */
+  runs: { titleMs: number; bytes: number; files: number; spinnerMs: number }[];
 }
 
 async function waitForScene(page: Page, name: string, timeoutMs = 120_000): Promise<void> {
@@ -92,7 +95,13 @@ async function firstVisit(browser: Browser, url: string): Promise<FirstVisit['ru
   let bytes = 0;
   let files = 0;
   let counting = true;
-  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+  const spinnerFiles = new Set<string>();
+  let spinnerMs = 0;
+  cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
+    if (/res\/Loading\/spriteFrames\.png$|page-spinner-[^/]*\.css$/.test(event.request.url)) spinnerFiles.add(event.requestId);
+  });
+  cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
+    if (spinnerFiles.has(event.requestId)) spinnerMs = Math.max(spinnerMs, Date.now() - started);
     if (!counting) return;
     bytes += event.encodedDataLength;
     files += 1;
@@ -103,7 +112,7 @@ async function firstVisit(browser: Browser, url: string): Promise<FirstVisit['ru
   const titleMs = Date.now() - started;
   counting = false;
   await context.close();
-  return { titleMs, bytes, files };
+  return { titleMs, bytes, files, spinnerMs };
 }
 
 export interface TextureMemory {

@@ -95,6 +95,12 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
   }
   startGame({ gameFont });
   loop.setPageHidden(document.visibilityState === 'hidden');
+  // The page's own spinner (tools/vite/pageSpinner.ts) gives way once the game has drawn its.
+  requestAnimationFrame(() => requestAnimationFrame(removePageSpinner));
+}
+
+export function removePageSpinner(): void {
+  document.querySelector('.page-spinner')?.remove();
 }
 
 function gameCanvas(): HTMLCanvasElement {

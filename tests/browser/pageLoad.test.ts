@@ -36,10 +36,13 @@ describe('a player opening the page', () => {
 
       const { entry, preloaded } = headLinks();
       expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/WebGLRenderer-.*\.js$/), 'res/Loading/spriteFrames.png']));
+      expect(readFileSync(join(DIST_DIR, 'index.html'), 'utf8')).toMatch(/<link rel="stylesheet" href="\.\/assets\/page-spinner-[^"]+\.css">/);
       const fetchedCode = requested.filter((r) => r.type === 'script').map((r) => r.path);
       expect(fetchedCode.filter((path) => path !== entry && !preloaded.includes(path))).toEqual([]);
       expect(fetchedCode.some((path) => /automationHook|testCommands/.test(path))).toBe(false);
       expect(await page.evaluate(() => window.__game === undefined)).toBe(true);
+      // The page's own spinner, drawn before the script had come, has given way to the game's.
+      expect(await page.locator('.page-spinner').count()).toBe(0);
 
       const order = requested.map((r) => r.path);
       const titleAt = order.findIndex((path) => path.endsWith('music_MainScene.mp3'));
