@@ -10,7 +10,12 @@ const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 await cdp.send('Network.enable');
 await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: SLOW_PHONE.latencyMs, downloadThroughput: SLOW_PHONE.downloadBytesPerS, uploadThroughput: SLOW_PHONE.uploadBytesPerS });
+await cdp.send('Network.emulateNetworkConditions', {
+  offline: false,
+  latency: SLOW_PHONE.latencyMs,
+  downloadThroughput: SLOW_PHONE.downloadBytesPerS,
+  uploadThroughput: SLOW_PHONE.uploadBytesPerS,
+});
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
 const requests = new Map<string, { url: string; startS: number; endS?: number; bytes?: number }>();
 let zero = 0;
@@ -29,7 +34,8 @@ console.log(`title at ${((Date.now() - started) / 1000).toFixed(2)} s`);
 let total = 0;
 for (const r of requests.values()) {
   total += r.bytes ?? 0;
-  console.log(`${r.startS.toFixed(2).padStart(6)} → ${r.endS === undefined ? '  …  ' : r.endS.toFixed(2).padStart(6)}  ${((r.bytes ?? 0) / 1024).toFixed(1).padStart(7)} KB  ${r.url}`);
+  const end = r.endS === undefined ? '  …  ' : r.endS.toFixed(2).padStart(6);
+  console.log(`${r.startS.toFixed(2).padStart(6)} → ${end}  ${((r.bytes ?? 0) / 1024).toFixed(1).padStart(7)} KB  ${r.url}`);
 }
 console.log(`${(total / 1024).toFixed(1)} KB`);
 await browser.close();

@@ -41,6 +41,9 @@ export function wantsAutomation(search: string): boolean {
 
 export async function bootBrowser({ startGame, loadTestCommands }: BootOptions): Promise<void> {
   const baseUrl = document.baseURI;
+  // Players never download the hook or the test commands: only a `?test` page asks for them,
+  // while the renderer starts, so that a measured page starts no later than a player's.
+  const automation = wantsAutomation(location.search) ? Promise.all([import('./automationHook'), loadTestCommands?.()]) : null;
   const manifest: Manifest = generatedManifest ?? { files: {}, texts: {} };
   director.init(createBrowserServices({ manifest, baseUrl, fontMetrics: generatedFontMetrics ?? undefined }));
   const log = (...parts: unknown[]): void => director.log.log(...parts);
@@ -81,9 +84,8 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
       font: gameFontUrl ? { family: GAME_FONT_FAMILY, url: gameFontUrl } : null,
     }),
   );
-  if (wantsAutomation(location.search)) {
-    // Players never download the hook or the test commands: only a `?test` page asks for them.
-    const [{ installAutomationHook }, testCommands] = await Promise.all([import('./automationHook'), loadTestCommands?.()]);
+  if (automation) {
+    const [{ installAutomationHook }, testCommands] = await automation;
     installAutomationHook({
       director,
       toClient: (point) => view.toClient(point),
