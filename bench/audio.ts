@@ -25,7 +25,7 @@ export interface KindWeight {
 export interface AudioWeight {
   music: KindWeight;
   effects: KindWeight;
-  /** Over every looping song: the largest difference across its loop points, and its own largest sample-to-sample step. */
+  /** Over every loop (songs and looping effects): the largest difference across its loop points, and the largest sample-to-sample step inside one. */
   worstSeam: number;
   worstStep: number;
 }

@@ -17,14 +17,14 @@ export async function audioRows(): Promise<Row[]> {
     `${kind.count} MP3s: ${rates(kind)}`,
     `${mb(kind.bytes)} (${mb(kind.oldBytes)} at 44.1 kHz, ${old} kbps)`,
   ];
-  const seamGoal = audio.worstSeam < audio.worstStep ? 'met' : 'missed';
+  const seamless = audio.worstSeam < audio.worstStep;
   return [
-    row('songs', audio.music, '80'),
+    row('music and loops', audio.music, '80'),
     row('effects', audio.effects, '96'),
     [
       'audio: loop seams',
-      `${audio.music.count} songs decoded, ±300 samples at the loop points`,
-      `largest difference ${audio.worstSeam.toFixed(4)}; largest step inside a song ${audio.worstStep.toFixed(4)} (goal: smaller: ${seamGoal})`,
+      `${audio.music.count} loops decoded, ±300 samples at the loop points`,
+      `largest jump across a loop point ${audio.worstSeam.toFixed(4)}, largest from one sample to the next inside a loop ${audio.worstStep.toFixed(4)} (${seamless ? 'seamless' : 'a seam'})`,
     ],
   ];
 }

@@ -1,8 +1,8 @@
 // The first scene. The shared atlases go into the frame cache one every 0.2 s, so that no
 // single frame decodes them all, while the busy spinner turns and the title's pictures load;
 // the title follows once they are in and 1.2 s have passed; the game font and then the shared
-// sounds load behind it. Nothing here waits for the level table: it has long loaded when the player
-// first needs it.
+// sounds load behind it. Nothing here waits for the level table: it has long loaded when the
+// player first needs it.
 import { callFunc, delayTime, director, repeat, Scene, sequence } from '../engine';
 import { LoadingLayer } from '../panel/LoadingLayer';
 import { preloadSounds } from '../utils/audio';
