@@ -1,8 +1,9 @@
 // The web app: its manifest, for a place on the home screen, and the service worker that keeps
 // the game playable without a network. Workbox writes the worker from this description.
 //
-// - At install it caches the page, the bundle with the font, and the files of the loading scene
-//   and the title. Together they are one build's shell: the worker serves them from its cache.
+// - At install (which the page starts once its title is up) it caches the page, the bundle with
+//   the font, and the files of the loading scene and the title. Together they are one build's
+//   shell: the worker serves them from its cache.
 // - Everything else under res/ (level atlases, sounds, walkthrough pages) is cached the first
 //   time it is read; the page fetches the rest quietly after the title (src/boot/offline.ts).
 //   That cache is named after the content of res/, so a build with other assets never reads
