@@ -44,7 +44,11 @@ export class BrowserView {
       this.context.pixelsPerDesignPixel = stage.pixelsPerDesignPixel();
       this.stale = true;
     };
-    options.canvas.addEventListener('webglcontextrestored', () => (this.stale = true));
+    // A page back from the background may have lost what its canvas showed.
+    const redraw = (): void => void (this.stale = true);
+    options.canvas.addEventListener('webglcontextrestored', redraw);
+    document.addEventListener('visibilitychange', redraw);
+    window.addEventListener('pageshow', redraw);
     window.addEventListener('resize', refit);
     window.addEventListener('orientationchange', refit);
     window.visualViewport?.addEventListener('resize', refit);
