@@ -8,7 +8,8 @@ import { listenToPageVisibility } from '../engine/render/PageVisibility';
 import { createBrowserServices, type Manifest } from '../engine/services/browser';
 import { installWebSide } from '../platform/WebSide';
 import { settleMissingFont } from './fontNotice';
-import { gameFontUrl, generatedFontMetrics, generatedManifest } from './generatedFiles';
+import { canDecodeWebp, filesInUse } from '../engine/render/sharpSet';
+import { gameFontUrl, generatedFontMetrics, generatedManifest, generatedSharpSet } from './generatedFiles';
 import { createPageWebSide } from './pageWebSide';
 
 /** The page colour, which is also the colour of the bars beside the design window. */
@@ -32,7 +33,12 @@ export function wantsAutomation(search: string): boolean {
   return new URLSearchParams(search).has('test');
 }
 
-export async function bootBrowser({ startGame, loadTestCommands }: BootOptions): Promise<void> {
+export interface BootedPage {
+  /** The files of res/ this page reads: with the sharp set's files in place of the pictures they stand for. */
+  resFiles: string[];
+}
+
+export async function bootBrowser({ startGame, loadTestCommands }: BootOptions): Promise<BootedPage> {
   const baseUrl = document.baseURI;
   const manifest: Manifest = generatedManifest ?? { files: {}, texts: {} };
   director.init(createBrowserServices({ manifest, baseUrl, fontMetrics: generatedFontMetrics ?? undefined }));
@@ -42,12 +48,16 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
   const loadFont = (): Promise<boolean> => (gameFontUrl ? loadGameFont(gameFontUrl, log) : Promise.resolve(true));
   if (!gameFontUrl) log('字体缺失：', 'src/generated/game.woff2 (npm run assets)');
   const [view, fontReady] = await Promise.all([
-    BrowserView.create({
-      canvas: gameCanvas(),
-      director,
-      background: LETTERBOX_COLOR,
-      urlFor: (path) => new URL(path, baseUrl).href,
-    }),
+    canDecodeWebp().then((decodesWebp) =>
+      BrowserView.create({
+        canvas: gameCanvas(),
+        director,
+        background: LETTERBOX_COLOR,
+        urlFor: (path) => new URL(path, baseUrl).href,
+        sharpSet: generatedSharpSet,
+        decodesWebp,
+      }),
+    ),
     loadFont(),
   ]);
   if (!fontReady) await settleMissingFont(loadFont);
@@ -74,11 +84,13 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
       setTimeScale: (k) => loop.setTimeScale(k),
       isImageLoaded: (path) => view.isImageLoaded(path),
       textureBytes: () => view.textureBytes(),
+      usesSharpSet: () => view.usesSharpSet,
       commands: testCommands,
     });
   }
   startGame();
   loop.setPageHidden(document.visibilityState === 'hidden');
+  return { resFiles: filesInUse(Object.keys(manifest.files), view.usesSharpSet ? generatedSharpSet : null) };
 }
 
 function gameCanvas(): HTMLCanvasElement {
