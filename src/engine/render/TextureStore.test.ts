@@ -216,6 +216,20 @@ describe('TextureStore with the sharp set', () => {
     expect(logged).toEqual([['高清图片加载失败，改用标准图片：', why]]);
   });
 
+  it('asks for no more sharp files once three have failed', async () => {
+    const broken: SharpSetIndex = Object.fromEntries(
+      ['a', 'b', 'c', 'd'].map((name) => [`res/${name}.png`, { files: [{ path: `res/@2x/broken-${name}.webp`, width: 128, height: 64 }], scale: 2 }]),
+    );
+    store = new TextureStore({ log: (...parts) => logged.push(parts), fetchFile: async () => new Response('', { status: 404 }), sharpSet: broken });
+    for (const name of ['a', 'b', 'c']) store.prefetch(`res/${name}.png`);
+    await arriveAll();
+    store.prefetch('res/d.png');
+    expect(FakeImage.made.at(-1)!.src).toBe('res/d.png');
+    await arriveAll();
+    expect(['a', 'b', 'c', 'd'].map((name) => store.isLoaded(`res/${name}.png`))).toEqual([true, true, true, true]);
+    expect(logged.map((parts) => parts[0]).sort()).toEqual(['高清图片不可用，改用标准图片：', '高清图片加载失败，改用标准图片：', '高清图片加载失败，改用标准图片：']);
+  });
+
   it('loads files the sharp set has no version of from the design-size set', () => {
     store.prefetch('res/a.png');
     expect(FakeImage.made.map((i) => i.src)).toEqual(['http://host/game/res/a.png']);

@@ -18,6 +18,12 @@ type Ready = {
 };
 type LoadState = { kind: 'loading' } | { kind: 'failed' } | Ready;
 
+/**
+ * After this many sharp files have failed, the host most likely has none (a copy of the game
+ * without res/@2x/, a proxy that refuses WebP): the rest of the run asks for no more of them.
+ */
+const SHARP_FAILURES_BEFORE_GIVING_UP = 3;
+
 export interface TextureStoreOptions {
   log: (...parts: unknown[]) => void;
   /** Where the page finds a res/ path; the same path by default, relative to the page. */
@@ -37,6 +43,7 @@ export class TextureStore {
   private readonly images = new Map<string, LoadState>();
   /** Design-size files whose sharp version failed: they are not asked for again. */
   private readonly sharpFailed = new Set<string>();
+  private sharpGivenUp = false;
 
   constructor(private readonly options: TextureStoreOptions) {}
 
@@ -99,7 +106,7 @@ export class TextureStore {
     this.images.set(path, loading);
     // Released (and maybe asked for again) while on its way: nobody wants this load any more.
     const stillWanted = (): boolean => this.images.get(path) === loading;
-    const sharp = this.sharpFailed.has(path) ? undefined : this.options.sharpSet?.[path];
+    const sharp = this.sharpGivenUp || this.sharpFailed.has(path) ? undefined : this.options.sharpSet?.[path];
     const arrived = (sources: ImageSource[], places: SharpPlaces | null): void => {
       this.images.set(path, { kind: 'ready', sources, places, regions: new Map() });
       for (const source of sources) this.options.upload?.(source);
@@ -126,8 +133,13 @@ export class TextureStore {
       })
       .catch(async (failure: SharpFailure) => {
         this.sharpFailed.add(path);
-        if (!stillWanted()) return;
-        designSize();
+        if (stillWanted()) designSize();
+        if (this.sharpGivenUp) return;
+        if (this.sharpFailed.size >= SHARP_FAILURES_BEFORE_GIVING_UP) {
+          this.sharpGivenUp = true;
+          this.options.log('高清图片不可用，改用标准图片：', `${this.sharpFailed.size} 个高清图片加载失败`);
+          return;
+        }
         const why = failure.url === undefined ? failure.reason : await whyNotLoaded(failure.url, this.options.fetchFile);
         this.options.log('高清图片加载失败，改用标准图片：', failedFile(failure.file, why));
       });
