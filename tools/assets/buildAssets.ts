@@ -43,6 +43,7 @@ async function buildLocked(layout: BuildLayout): Promise<BuildReport> {
     pictures: [],
     pictureBytes: { full: 0, shipped: 0, count: 0, palette: 0 },
     sharpBytes: { full: 0, shipped: 0, count: 0, webp: 0 },
+    sharpPictures: {},
   };
   const pool = new WorkerPool();
   const context: Context = { layout, pool, state, report, rel: (path) => posixRelative(layout.root, path) };
@@ -97,6 +98,9 @@ async function build(context: Context): Promise<void> {
   writeManifestAndCatalog(context);
   report.pictureBytes = pictureBytes(state);
   report.sharpBytes = sharpBytes(state);
+  report.sharpPictures = Object.fromEntries(
+    Object.values(state.jobs).flatMap((record) => Object.entries(record.pictures ?? {}).filter(([path]) => isSharpPath(path))),
+  );
   report.pictures.sort((a, b) => (a.path < b.path ? -1 : 1));
   await font;
   saveState(layout.cacheDir, state);

@@ -22,6 +22,8 @@ export interface BuildReport {
   pictureBytes: { full: number; shipped: number; count: number; palette: number };
   /** The same for the sharp set (res/@2x/), with how many of its files are WebP. */
   sharpBytes: { full: number; shipped: number; count: number; webp: number };
+  /** Every file of the sharp set, by res/ path, with the sizes of both encodings. */
+  sharpPictures: Record<string, ShippedPicture>;
 }
 
 export interface Context {

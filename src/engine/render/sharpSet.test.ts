@@ -23,7 +23,10 @@ describe('the set a page shows', () => {
     { screen: 'a 390 × 844 phone of density 3', scale: drawnScale(390, 844, 3), sharp: true },
     { screen: 'a 412 × 915 phone of density 2.625', scale: drawnScale(412, 915, 2.625), sharp: true },
     { screen: 'a 1280 × 800 desktop of density 2', scale: drawnScale(1280, 800, 2), sharp: true },
-    { screen: 'a 375 × 667 phone of density 2', scale: drawnScale(375, 667, 2), sharp: false },
+    { screen: 'a 390 × 844 phone of density 2', scale: drawnScale(390, 844, 2), sharp: true },
+    { screen: 'a 375 × 667 phone of density 2', scale: drawnScale(375, 667, 2), sharp: true },
+    { screen: 'a 360 × 640 phone of density 1.5', scale: drawnScale(360, 640, 1.5), sharp: false },
+    { screen: 'a 1920 × 1080 desktop of density 1', scale: drawnScale(1920, 1080, 1), sharp: false },
     { screen: 'a 1280 × 800 desktop of density 1', scale: drawnScale(1280, 800, 1), sharp: false },
     { screen: 'the design window at density 1', scale: 1, sharp: false },
   ])('$screen: sharp set $sharp', ({ scale, sharp }) => {

@@ -29,12 +29,14 @@ export type SharpSetIndex = Record<string, SharpEntry>;
 
 /**
  * Above this many screen pixels per design pixel the sharp set is used. Design-size pictures
- * drawn a quarter larger than they are begin to look soft next to the crisp lettering, which
- * is rasterised at the screen's own density; below that the sharp set's four times the texture
- * memory and twice the download buy nothing a player sees. A 390-wide phone of density 3
- * draws at 1.83, a 1280 × 800 desktop window of density 1 at 0.70.
+ * enlarged by more than a tenth look soft beside the lettering, which is rasterised at the
+ * screen's own density; at or below that (a desktop window, which shows the design window at
+ * about its own size or smaller) the sharp set's three to four times the texture memory buys
+ * nothing a player sees. Every phone of density 2 or more draws above it: a 375-wide one of
+ * density 2 at 1.17, a 390-wide one of density 3 at 1.83; a 1280 × 800 desktop window of
+ * density 1 draws at 0.70.
  */
-export const SHARP_SET_ABOVE = 1.25;
+export const SHARP_SET_ABOVE = 1.1;
 
 export function wantsSharpSet(screenPixelsPerDesignPixel: number): boolean {
   return screenPixelsPerDesignPixel > SHARP_SET_ABOVE;
