@@ -8,7 +8,6 @@
 // The game's code runs through Vite's module loader, as in the tests: the level registry finds
 // its folders with Vite's glob import.
 import { createServer } from 'vite';
-import '../tools/vite/nodeCompat.ts';
 
 const vite = await createServer({ configFile: false, logLevel: 'error', server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom' });
 try {

@@ -32,8 +32,8 @@ export class Director {
   private ticking = false;
   private _events = new EventDispatcher(() => this.runningScene);
   private _input = new Input(this._events);
-  private _spriteFrames = new SpriteFrameCache();
-  private _textures = new TextureCache();
+  private _spriteFrames = new SpriteFrameCache(this);
+  private _textures = new TextureCache(this);
 
   /** Installs the services and starts from a clean slate; tests call it before each case. */
   init(services: Services): void {
@@ -55,8 +55,8 @@ export class Director {
     this.ticking = false;
     this._events = new EventDispatcher(() => this.runningScene);
     this._input = new Input(this._events);
-    this._spriteFrames = new SpriteFrameCache();
-    this._textures = new TextureCache();
+    this._spriteFrames = new SpriteFrameCache(this);
+    this._textures = new TextureCache(this);
   }
 
   get audio(): AudioEngine { return this.service().audio; }

@@ -1,7 +1,7 @@
 // Frames of the loaded atlases, by frame name. An atlas is a property list (the classic
 // sprite-sheet format 2) beside its texture.
 import { parse } from 'plist';
-import { director } from '../Director';
+import type { Director } from '../Director';
 import { parsePoint, parseRect, parseSize } from './plistGeometry';
 import { SpriteFrame } from './SpriteFrame';
 
@@ -16,29 +16,34 @@ function folderOf(path: string): string {
   return slash < 0 ? '' : path.slice(0, slash + 1);
 }
 
+/** What the frame cache asks of the director that owns it. */
+type Owner = Pick<Director, 'assets' | 'log' | 'textures'>;
+
 export class SpriteFrameCache {
   private readonly frames = new Map<string, SpriteFrame>();
   private readonly atlases = new Map<string, { texturePath: string; names: string[] }>();
 
+  constructor(private readonly director: Owner) {}
+
   addSpriteFrames(plistPath: string): void {
     if (this.atlases.has(plistPath)) return;
-    const text = director.assets.text(plistPath);
+    const text = this.director.assets.text(plistPath);
     if (text === null) {
-      director.log.log('plist找不到：', plistPath);
+      this.director.log.log('plist找不到：', plistPath);
       return;
     }
     let root: unknown;
     try {
       root = parse(text);
     } catch (error) {
-      director.log.log('plist解析错误：', plistPath, error);
+      this.director.log.log('plist解析错误：', plistPath, error);
       return;
     }
     const frames = isDict(root) && isDict(root.frames) ? root.frames : null;
     const metadata = isDict(root) && isDict(root.metadata) ? root.metadata : null;
     const textureName = metadata?.textureFileName;
     if (!frames || typeof textureName !== 'string') {
-      director.log.log('plist格式错误：', plistPath);
+      this.director.log.log('plist格式错误：', plistPath);
       return;
     }
     const texturePath = folderOf(plistPath) + textureName;
@@ -46,14 +51,14 @@ export class SpriteFrameCache {
     for (const [name, description] of Object.entries(frames)) {
       const frame = readFrame(name, texturePath, description);
       if (!frame) {
-        director.log.log('plist帧错误：', plistPath, name);
+        this.director.log.log('plist帧错误：', plistPath, name);
         continue;
       }
       this.frames.set(name, frame);
       names.push(name);
     }
     this.atlases.set(plistPath, { texturePath, names });
-    director.textures.enter(texturePath, parseSize(metadata?.size) ?? { width: 0, height: 0 });
+    this.director.textures.enter(texturePath, parseSize(metadata?.size) ?? { width: 0, height: 0 });
   }
 
   removeSpriteFramesFromFile(plistPath: string): void {

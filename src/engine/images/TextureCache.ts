@@ -1,6 +1,6 @@
 // The textures the game holds, by file path. The renderer uploads a texture when it first
 // draws it and drops it when told that the entry was freed.
-import { director } from '../Director';
+import type { Director } from '../Director';
 import { visitInDrawOrder } from '../nodes/drawOrder';
 
 export interface Texture {
@@ -19,10 +19,15 @@ export interface PictureLoader {
 
 const NOTHING_TO_WAIT_FOR: PictureLoader = { load: () => {}, settled: () => true };
 
+/** What the texture cache asks of the director that owns it. */
+type Owner = Pick<Director, 'assets' | 'log' | 'spriteFrames' | 'getRunningScene'>;
+
 export class TextureCache {
   private readonly textures = new Map<string, Texture>();
   private readonly freedHandlers: ((path: string) => void)[] = [];
   private loader: PictureLoader = NOTHING_TO_WAIT_FOR;
+
+  constructor(private readonly director: Owner) {}
 
   setLoader(loader: PictureLoader): void {
     this.loader = loader;
@@ -42,9 +47,9 @@ export class TextureCache {
   get(path: string): Texture | null {
     const known = this.textures.get(path);
     if (known) return known;
-    const size = director.assets.imageSize(path);
+    const size = this.director.assets.imageSize(path);
     if (!size) {
-      director.log.log('图片找不到：', path);
+      this.director.log.log('图片找不到：', path);
       return null;
     }
     const texture = { path, width: size.width, height: size.height };
@@ -82,8 +87,8 @@ export class TextureCache {
    * cache keep theirs: releasing an atlas is what lets its texture go at the next sweep.
    */
   removeUnusedTextures(): void {
-    const used = director.spriteFrames.texturePaths();
-    const scene = director.getRunningScene();
+    const used = this.director.spriteFrames.texturePaths();
+    const scene = this.director.getRunningScene();
     if (scene) visitInDrawOrder(scene, (node) => node.collectTexturePaths(used));
     for (const path of this.paths()) if (!used.has(path)) this.removeTexture(path);
   }
