@@ -150,6 +150,28 @@ describe('the installed web app', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('plays level 1 offline on a density-3 screen from the pictures drawn for it', async () => {
+    const site = await ownSite();
+    const game = await openGame({ site, offline: true, deviceScaleFactor: 3 });
+    await cachingDone(game);
+    await game.context.setOffline(true);
+    site.serveFrom(null);
+    await reloadAndStart(game);
+    expect(await game.hook((g) => g.debug.usesSharpSet())).toBe(true);
+    await playLevel1ToItsWin(game);
+    const pictures = await game.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\/res\/.*\.(png|webp)$/.test(path)),
+    );
+    expect(pictures.some((path) => path.includes('/res/@2x/GameSceneWolvesAndSheep/'))).toBe(true);
+    expect(pictures.filter((path) => !path.includes('/res/@2x/'))).toEqual([]);
+    expect((await game.logs()).filter((line) => line.includes('高清图片'))).toEqual([]);
+    expect(game.failedRequests).toEqual([]);
+    expect(game.errors).toEqual([]);
+  }, 240_000);
+
   it('plays level 1 offline after one visit, then runs a new build with the gold and progress kept', async () => {
     const site = await ownSite();
     const game = await openGame({ site, offline: true });

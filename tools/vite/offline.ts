@@ -18,7 +18,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
-import { sharpFiles, type SharpSetIndex } from '../../src/engine/render/sharpSet';
+import { sharpFiles, type SharpSetIndex } from '../../src/engine/render/sharpSet.ts';
 
 /** The res/ folders the loading scene puts in the frame cache, and the ones the title plays or shows. */
 export const SHELL_RES_FOLDERS = ['Loading', 'common', 'Panel', 'storeLayer', 'MainScene', 'levelSelect', 'webCommon', 'sound'];
