@@ -111,8 +111,8 @@ export async function runJob(job: Job, inputs: JobInputs, writer: OutputWriter):
 
 /**
  * The atlas's frames drawn twice as large, packed again on pages of at most 2048 pixels a side
- * (a frame of a quarter of a page at design size no longer fits one page), with the place of
- * each design-size frame on them.
+ * (an atlas filling more than a quarter of its texture at design size no longer fits one), with
+ * the place of each design-size frame on them.
  */
 async function writeSharpAtlas(
   job: Job,
