@@ -1,11 +1,11 @@
 // The page's entry: boot the engine in the browser, then start the game. A boot that fails
 // says so on the page instead of leaving it blank.
 import { bootBrowser } from './boot/boot';
-import { afterLoading, handOverToWaitingBuild, keepOffline, offlineSupported } from './boot/offline/offline';
+import { afterLoading, handOverToWaitingBuild, keepOffline, offlineSupported, titleFilesFirst } from './boot/offline/offline';
 import { director } from './engine';
 import { startGame } from './game';
 import { GameSceneBase } from './scenes/GameSceneBase';
-import { LoadingScene } from './scenes/LoadingScene';
+import { LOADING_ATLASES, LoadingScene } from './scenes/LoadingScene';
 
 async function start(): Promise<void> {
   const offline = offlineSupported();
@@ -19,7 +19,7 @@ async function start(): Promise<void> {
     log,
     titleReached: () => afterLoading(() => director.getRunningScene() instanceof LoadingScene),
     isQuiet: () => !(director.getRunningScene() instanceof GameSceneBase),
-    resFiles: page.resFiles,
+    resFiles: titleFilesFirst(page.resFiles, LOADING_ATLASES),
   });
 }
 
