@@ -3,6 +3,7 @@ import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicy.ts';
 import { buildStamp } from './tools/vite/buildStamp.ts';
 import { copyRes } from './tools/vite/copyRes.ts';
 import { offline, resCacheName } from './tools/vite/offline.ts';
+import { pageSpinner } from './tools/vite/pageSpinner.ts';
 import { preloadInHead } from './tools/vite/preloadInHead.ts';
 
 const resCache = resCacheName('res', 'src/generated/manifest.json', 'src/generated/sharpSet.json');
@@ -11,7 +12,7 @@ const resCache = resCacheName('res', 'src/generated/manifest.json', 'src/generat
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyRes(), contentSecurityPolicy(), preloadInHead(), buildStamp(), offline(resCache)],
+  plugins: [copyRes(), contentSecurityPolicy(), preloadInHead(), pageSpinner(), buildStamp(), offline(resCache)],
   define: { __RES_CACHE_NAME__: JSON.stringify(resCache) },
   build: {
     outDir: 'dist',

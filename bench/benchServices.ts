@@ -9,7 +9,7 @@ export function benchServices(): Services {
   const silent = (): void => {};
   const audio: AudioEngine = {
     playMusic: silent, stopMusic: silent, pauseMusic: silent, resumeMusic: silent, isMusicPlaying: () => false,
-    setMusicVolume: silent, getMusicVolume: () => 1, playEffect: () => 0, stopEffect: silent, pauseEffect: silent,
+    setMusicVolume: silent, getMusicVolume: () => 1, playEffect: () => 0, preload: silent, stopEffect: silent, pauseEffect: silent,
     resumeEffect: silent, stopAllEffects: silent, pauseAllEffects: silent, resumeAllEffects: silent,
     setEffectsVolume: silent, getEffectsVolume: () => 1,
   };

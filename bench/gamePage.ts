@@ -12,7 +12,7 @@ import { createGzip } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../tests/browser/chromium';
 
-const DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
+export const DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
 /** Level 1, the level the memory run plays. */
 const LEVEL_ONE = 'GameSceneWolvesAndSheep';
 
@@ -35,7 +35,7 @@ const TYPES: Record<string, string> = {
 // What a host compresses; pictures, sounds and fonts are compressed already.
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.csv', '.plist']);
 
-async function serveCompressed(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serveCompressed(root: string): Promise<{ url: string; close: () => Promise<void> }> {
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
     let path = resolve(root, `.${pathname}`);
@@ -53,8 +53,11 @@ async function serveCompressed(root: string): Promise<{ url: string; close: () =
 }
 
 export interface FirstVisit {
-  /** Per cold run: time from navigation to the title taking taps, and bytes over the wire by then. */
-  runs: { titleMs: number; bytes: number; files: number }[];
+  /**
+   * Per cold run: time from navigation to the title taking taps, and bytes over the wire by
+   * then; and when the page's spinner could first show (its picture and stylesheet in).
+   */
+  runs: { titleMs: number; bytes: number; files: number; spinnerMs: number }[];
 }
 
 async function waitForScene(page: Page, name: string, timeoutMs = 120_000): Promise<void> {
@@ -92,7 +95,13 @@ async function firstVisit(browser: Browser, url: string): Promise<FirstVisit['ru
   let bytes = 0;
   let files = 0;
   let counting = true;
-  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+  const spinnerFiles = new Set<string>();
+  let spinnerMs = 0;
+  cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
+    if (/res\/Loading\/spriteFrames\.png$|page-spinner-[^/]*\.css$/.test(event.request.url)) spinnerFiles.add(event.requestId);
+  });
+  cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
+    if (spinnerFiles.has(event.requestId)) spinnerMs = Math.max(spinnerMs, Date.now() - started);
     if (!counting) return;
     bytes += event.encodedDataLength;
     files += 1;
@@ -103,7 +112,7 @@ async function firstVisit(browser: Browser, url: string): Promise<FirstVisit['ru
   const titleMs = Date.now() - started;
   counting = false;
   await context.close();
-  return { titleMs, bytes, files };
+  return { titleMs, bytes, files, spinnerMs };
 }
 
 export interface TextureMemory {

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { buildAssets } from '../tools/assets/buildAssets';
 import { projectLayout } from '../tools/assets/layout';
 import { measureRenderer } from './browser';
+import { audioRows } from './audioRows';
 import { measureBundle } from './bundleSize';
 import { measureFirstVisit, measureTextureMemory, SLOW_PHONE } from './gamePage';
 import { measureLabelLayout, measureTouch, measureUpdate } from './headless';
@@ -77,6 +78,8 @@ rows.push([
   `${fixed(gameMb, 2)} MB (${gameMb <= 6 ? 'goal ≤ 6 MB for 24 levels: met' : `goal ≤ 6 MB for 24 levels: missed by ${fixed(gameMb - 6, 2)} MB`})`,
 ]);
 
+rows.push(...(await audioRows()));
+
 /** "met" or how far off, for a goal that a smaller value meets. */
 const atMost = (value: number, goal: number, show: (v: number) => string): string =>
   value <= goal ? `goal ≤ ${show(goal)}: met` : `goal ≤ ${show(goal)}: missed by ${show(value - goal)}`;
@@ -96,6 +99,8 @@ const visit = await measureFirstVisit(3);
 const titleS = summarize(visit.runs.map((r) => r.titleMs / 1000)).median;
 const titleBytes = summarize(visit.runs.map((r) => r.bytes)).median;
 const phone = `${SLOW_PHONE.latencyMs} ms RTT, ${fixed(SLOW_PHONE.downloadBytesPerS * 8e-6)} Mbit/s, CPU ${SLOW_PHONE.cpuSlowdown}× slower, gzip; median of ${visit.runs.length} cold`;
+const spinnerS = summarize(visit.runs.map((r) => r.spinnerMs / 1000)).median;
+rows.push(['first visit: the spinner shows', 'the page draws it once its picture is in', `${fixed(spinnerS, 2)} s (${atMost(spinnerS, 1.5, (v) => `${fixed(v, 1)} s`)})`]);
 rows.push(['first visit: title takes taps', phone, `${fixed(titleS, 2)} s (${atMost(titleS, 4, (v) => `${fixed(v, 1)} s`)})`]);
 rows.push(['first visit: bytes before the title', `${fixed(summarize(visit.runs.map((r) => r.files)).median, 0)} files`, `${kb(titleBytes)} (${atMost(titleBytes, 450 * 1024, kb)})`]);
 

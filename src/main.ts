@@ -1,6 +1,6 @@
 // The page's entry: boot the engine in the browser, then start the game. A boot that fails
 // says so on the page instead of leaving it blank.
-import { bootBrowser } from './boot/boot';
+import { bootBrowser, removePageSpinner } from './boot/boot';
 import { afterLoading, handOverToWaitingBuild, keepOffline, offlineSupported, titleFilesFirst } from './boot/offline/offline';
 import { director } from './engine';
 import { startGame } from './game';
@@ -25,6 +25,7 @@ async function start(): Promise<void> {
 
 start().catch((error: unknown) => {
   console.error('启动失败：', error);
+  removePageSpinner();
   const message = document.createElement('p');
   message.className = 'boot-failure';
   message.textContent = '游戏没能启动，请刷新页面再试一次。';

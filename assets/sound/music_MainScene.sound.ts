@@ -2,8 +2,7 @@
 // off-beat ukulele-like strum, a round bass and light drums; the second half adds bells and
 // ends on C so the loop falls back into its first bar.
 import {
-  bass, bell, clap, finish, hat, kick, marimba, pattern, pluck, perBar, renderSong, repeat, reverb,
-  softPad, woodblock, wrapTo,
+  bass, bell, clap, hat, kick, loopingSong, marimba, pattern, perBar, pluck, repeat, softPad, woodblock,
 } from '@sound';
 
 const BPM = 140;
@@ -28,10 +27,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: marimba, notes: melody, gain: 1 },
       { instrument: bell, notes: melody.filter((n) => n.beat >= 32), gain: 0.15 },
@@ -43,6 +41,6 @@ export default () => {
       { instrument: hat, notes: pattern(repeat('. x', BARS * 4)), gain: 0.6 },
       { instrument: woodblock, notes: pattern(repeat('. . . . . . . . | . . . . . . x x', BARS / 2)), gain: 0.25 },
     ],
+    reverb: { decayS: 1.2, mix: 0.12 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.2, mix: 0.12 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

@@ -7,6 +7,7 @@ import { MainLoop, type FrameScheduler } from '../engine/render/MainLoop';
 import { listenToPageVisibility } from '../engine/render/PageVisibility';
 import { createBrowserServices, type Manifest } from '../engine/services/browser';
 import { installWebSide } from '../platform/WebSide';
+import type { GameFont } from '../scenes/title/gameFont';
 import { settleMissingFont } from './fontNotice';
 import { canDecodeWebp, filesInUse } from '../engine/render/sharpSet';
 import { gameFontUrl, generatedFontMetrics, generatedManifest, generatedSharpSet } from './generatedFiles';
@@ -20,10 +21,16 @@ const animationFrames: FrameScheduler = {
   cancelFrame: (handle) => cancelAnimationFrame(handle),
 };
 
+/** What the page hands the game as it starts it. */
+export interface GameStart {
+  /** The game font, which the game asks for once its first screen is in. */
+  gameFont: GameFont;
+}
+
 type TestCommands = Readonly<Record<string, (...args: never[]) => unknown>>;
 
 export interface BootOptions {
-  startGame: () => void;
+  startGame: (start: GameStart) => void;
   /** Loads what the automation hook hands out as `__game.commands`, only on a `?test` page. */
   loadTestCommands?: () => Promise<TestCommands>;
 }
@@ -40,6 +47,9 @@ export interface BootedPage {
 
 export async function bootBrowser({ startGame, loadTestCommands }: BootOptions): Promise<BootedPage> {
   const baseUrl = document.baseURI;
+  // Players never download the hook or the test commands: only a `?test` page asks for them,
+  // while the renderer starts, so that a measured page starts no later than a player's.
+  const automation = wantsAutomation(location.search) ? Promise.all([import('./automationHook'), loadTestCommands?.()]) : null;
   const manifest: Manifest = generatedManifest ?? { files: {}, texts: {} };
   director.init(createBrowserServices({ manifest, baseUrl, fontMetrics: generatedFontMetrics ?? undefined }));
   const log = (...parts: unknown[]): void => director.log.log(...parts);
@@ -47,20 +57,30 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
 
   const loadFont = (): Promise<boolean> => (gameFontUrl ? loadGameFont(gameFontUrl, log) : Promise.resolve(true));
   if (!gameFontUrl) log('字体缺失：', 'src/generated/game.woff2 (npm run assets)');
-  const [view, fontReady] = await Promise.all([
-    canDecodeWebp().then((decodesWebp) =>
-      BrowserView.create({
-        canvas: gameCanvas(),
-        director,
-        background: LETTERBOX_COLOR,
-        urlFor: (path) => new URL(path, baseUrl).href,
-        sharpSet: generatedSharpSet,
-        decodesWebp,
-      }),
-    ),
-    loadFont(),
-  ]);
-  if (!fontReady) await settleMissingFont(loadFont);
+  // Settled once the font is in or the player chose to play on without it.
+  let fontSettled = false;
+  let fontAsked = false;
+  const gameFont: GameFont = {
+    arrived: () => fontSettled,
+    request: () => {
+      if (fontAsked) return;
+      fontAsked = true;
+      void loadFont()
+        .then((ready) => (ready ? undefined : settleMissingFont(loadFont)))
+        .then(() => (fontSettled = true));
+    },
+  };
+  // One tiny picture decoded before the renderer starts: its texture store picks the set of
+  // pictures by the answer.
+  const decodesWebp = await canDecodeWebp();
+  const view = await BrowserView.create({
+    canvas: gameCanvas(),
+    director,
+    background: LETTERBOX_COLOR,
+    urlFor: (path) => new URL(path, baseUrl).href,
+    sharpSet: generatedSharpSet,
+    decodesWebp,
+  });
 
   const loop = new MainLoop(animationFrames, director, () => view.draw());
   listenToPageVisibility(document, (hidden) => loop.setPageHidden(hidden));
@@ -75,9 +95,8 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
       font: gameFontUrl ? { family: GAME_FONT_FAMILY, url: gameFontUrl } : null,
     }),
   );
-  if (wantsAutomation(location.search)) {
-    // Players never download the hook or the test commands: only a `?test` page asks for them.
-    const [{ installAutomationHook }, testCommands] = await Promise.all([import('./automationHook'), loadTestCommands?.()]);
+  if (automation) {
+    const [{ installAutomationHook }, testCommands] = await automation;
     installAutomationHook({
       director,
       toClient: (point) => view.toClient(point),
@@ -88,9 +107,15 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
       commands: testCommands,
     });
   }
-  startGame();
+  startGame({ gameFont });
   loop.setPageHidden(document.visibilityState === 'hidden');
+  // The page's own spinner (tools/vite/pageSpinner.ts) gives way once the game has drawn its.
+  requestAnimationFrame(() => requestAnimationFrame(removePageSpinner));
   return { resFiles: filesInUse(Object.keys(manifest.files), view.usesSharpSet ? generatedSharpSet : null) };
+}
+
+export function removePageSpinner(): void {
+  document.querySelector('.page-spinner')?.remove();
 }
 
 function gameCanvas(): HTMLCanvasElement {

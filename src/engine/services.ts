@@ -11,6 +11,8 @@ export interface AudioEngine {
   getMusicVolume(): number;
   /** Throws for a path the manifest does not know. */
   playEffect(path: string, loop?: boolean): number;
+  /** Fetches sounds ahead of their first use, in this order; unknown paths are skipped. */
+  preload(paths: readonly string[]): void;
   stopEffect(id: number): void;
   pauseEffect(id: number): void;
   resumeEffect(id: number): void;

@@ -1,12 +1,16 @@
 // The first scene. The shared atlases go into the frame cache one every 0.2 s, so that no
 // single frame decodes them all, while the busy spinner turns and the title's pictures load;
-// the title follows once they are in and 1.2 s have passed. Nothing here waits for the level
-// table: it has long loaded when the player first needs it.
+// the title follows once they are in and 1.2 s have passed; the game font and then the shared
+// sounds load behind it. Nothing here waits for the level table: it has long loaded when the
+// player first needs it.
 import { callFunc, delayTime, director, repeat, Scene, sequence } from '../engine';
 import { LoadingLayer } from '../panel/LoadingLayer';
+import { preloadSounds } from '../utils/audio';
 import { addPlistCache, getAtlasTexturePath } from '../utils/resources';
 import { setGameTime } from '../utils/storage';
 import { toTitle } from './frame/navigation';
+import { sharedEffectsInNeedOrder } from './frame/sounds';
+import { requestGameFont } from './title/gameFont';
 import { titlePictureFiles } from './title/titlePicture';
 
 /** The spinner's own atlas first; the last two are the menu set (title and level select). */
@@ -49,6 +53,10 @@ export class LoadingScene extends Scene {
       return;
     }
     this.unschedule(this.toTitleOnceArrived);
+    // Only now the font, which the screens after the title need, and then the shared effects:
+    // before, they would share the link with the title's pictures.
+    requestGameFont();
+    preloadSounds(sharedEffectsInNeedOrder());
     toTitle();
   };
 

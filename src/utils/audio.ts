@@ -33,6 +33,9 @@ export function clearEffectArray(): void {
   effectArrayFrame = -1;
 }
 
+/** Sounds fetched ahead of their first use, in this order (see LoadingScene). */
+export const preloadSounds = (fileNames: readonly string[]) => guarded('音效预加载失败：', () => director.audio.preload(fileNames));
+
 export const stopEffect = (id: number) => guarded('停止音效失败：', () => director.audio.stopEffect(id));
 export const pauseEffect = (id: number) => guarded('暂停音效失败：', () => director.audio.pauseEffect(id));
 export const resumeEffect = (id: number) => guarded('恢复音效失败：', () => director.audio.resumeEffect(id));

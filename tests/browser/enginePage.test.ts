@@ -53,10 +53,10 @@ describe('the built page', () => {
     expect(game.errors).toEqual([]);
   });
 
-  it.skipIf(!existsSync('src/generated/game.woff2'))('loads the game font before the game starts', async () => {
+  it.skipIf(!existsSync('src/generated/game.woff2'))('loads the game font as the title comes', async () => {
     const game = await openGame();
-    const faces = await game.page.evaluate(() => [...document.fonts].map((f) => `${f.family} ${f.status}`));
-    expect(faces).toContain('QuibblornSans loaded');
+    await game.waitForScene('MainScene');
+    await game.page.waitForFunction(() => [...document.fonts].some((f) => f.family === 'QuibblornSans' && f.status === 'loaded'));
     expect((await game.logs()).filter((line) => line.includes('字体'))).toEqual([]);
   });
 

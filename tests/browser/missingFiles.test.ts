@@ -12,7 +12,7 @@ afterAll(closeGames);
 const notFound = { status: 404, body: '' };
 
 describe('a missing file', () => {
-  it('the font: the page says so, and a retry once it is back starts the game with it', async () => {
+  it('the font: the page says so over the title, and a retry once it is back brings it', async () => {
     const game = await openGame();
     const console: string[] = [];
     game.page.on('console', (message) => console.push(message.text()));
@@ -24,7 +24,8 @@ describe('a missing file', () => {
     expect(await notice.textContent()).toMatch(/游戏字体没能加载|The game’s font could not be loaded/);
     const tried = (n: number) => expect.stringMatching(new RegExp(`\\.woff2: not on the server \\(HTTP 404\\) \\(try ${n} of 3\\)$`));
     expect(console.filter((line) => line.startsWith('字体加载失败：'))).toEqual([tried(1), tried(2), tried(3)]);
-    expect(await game.page.evaluate(() => window.__game)).toBeUndefined();
+    // The font is asked for as the title comes; the screens after it wait for the player's choice.
+    expect(await game.page.evaluate(() => window.__game?.scene())).toBe('MainScene');
 
     await game.context.unroute('**/*.woff2');
     await game.page.getByRole('button', { name: /重试|Retry/ }).click();

@@ -20,7 +20,7 @@ function headLinks(): { entry: string; preloaded: string[] } {
 }
 
 describe('a player opening the page', () => {
-  it('gets the font and every script from the head, the title after its pictures, and no automation hook', async () => {
+  it('gets every script and the spinner from the head, the font and the sounds after the title\'s pictures, and no automation hook', async () => {
     const site = await serveStatic(DIST_DIR, { headers: { 'content-security-policy': CONTENT_SECURITY_POLICY } });
     const page = await (await browser).newPage({ viewport: { width: 390, height: 780 } });
     const requested: { path: string; type: string }[] = [];
@@ -35,17 +35,25 @@ describe('a player opening the page', () => {
       await titleMusic;
 
       const { entry, preloaded } = headLinks();
-      expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/\.woff2$/), expect.stringMatching(/WebGLRenderer-.*\.js$/)]));
-      const fetchedCode = requested.filter((r) => r.type === 'script' || r.type === 'font').map((r) => r.path);
+      expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/WebGLRenderer-.*\.js$/), 'res/Loading/spriteFrames.png']));
+      expect(readFileSync(join(DIST_DIR, 'index.html'), 'utf8')).toMatch(/<link rel="stylesheet" href="\.\/assets\/page-spinner-[^"]+\.css">/);
+      const fetchedCode = requested.filter((r) => r.type === 'script').map((r) => r.path);
       expect(fetchedCode.filter((path) => path !== entry && !preloaded.includes(path))).toEqual([]);
       expect(fetchedCode.some((path) => /automationHook|testCommands/.test(path))).toBe(false);
       expect(await page.evaluate(() => window.__game === undefined)).toBe(true);
+      // The page's own spinner, drawn before the script had come, has given way to the game's.
+      expect(await page.locator('.page-spinner').count()).toBe(0);
 
       const order = requested.map((r) => r.path);
       const titleAt = order.findIndex((path) => path.endsWith('music_MainScene.mp3'));
+      // The font and then the shared effects come behind the title's pictures, the click first.
+      const fontAt = order.findIndex((path) => path.endsWith('.woff2'));
+      const firstEffectAt = order.findIndex((path) => /^res\/sound\/(?!music)/.test(path));
+      expect(order[firstEffectAt]).toBe('res/sound/click.mp3');
+      expect(fontAt).toBeLessThan(firstEffectAt);
       for (const picture of ['res/Loading/spriteFrames.png', 'res/MainScene/spriteFrames.png', 'res/MainScene/home_bg.png']) {
         expect(order.indexOf(picture), picture).toBeGreaterThanOrEqual(0);
-        expect(order.indexOf(picture), picture).toBeLessThan(titleAt);
+        expect(order.indexOf(picture), picture).toBeLessThan(Math.min(titleAt, fontAt));
       }
       expect(errors).toEqual([]);
     } finally {

@@ -5,9 +5,9 @@ import { MPEGDecoder } from 'mpg123-decoder';
 
 const FRAME = 1152;
 
-export function bitrateKbps(sampleRate: number, music: boolean): number {
-  if (sampleRate >= 44100) return music ? 80 : 96;
-  return music ? 48 : 64;
+/** Samples in one MP3 frame: 1152 at 32 kHz and up (MPEG-1), 576 below (MPEG-2). */
+export function frameSamples(sampleRate: number): number {
+  return sampleRate >= 32000 ? 1152 : 576;
 }
 
 export function encodeMp3(samples: Float32Array, sampleRate: number, kbps: number): Buffer {

@@ -1,7 +1,7 @@
 // The sound kit for recipes: import everything from here. A level's looping music reads like
-//   export default () => finish(renderSong({ bpm: 120, beats: 64, loop: true, tracks: [
+//   export default () => loopingSong({ bpm: 120, bars: 16, reverb: { decayS: 1.2, mix: 0.15 }, tracks: [
 //     { instrument: marimba, notes: pattern('C5 E5 G5 - | A5 G5 E5 .') },
-//     { instrument: kick, notes: pattern(repeat('X . x .', 16)) } ] }), { loop: true });
+//     { instrument: kick, notes: pattern(repeat('X . x .', 16)) } ] });
 // and an effect lays its parts out with `arrange` and ends with `finish`. Listen to recipes
 // with `npx tsx tools/sound/preview.ts /tmp/wav <recipe.sound.ts>...`.
 export * from './core';
@@ -16,3 +16,4 @@ export * from './instruments';
 export * from './drums';
 export * from './sequencer';
 export type { SoundRecipe, SoundRecipeOutput } from './types';
+export * from './loopingSong';

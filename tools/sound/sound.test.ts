@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { bandpass, highpass, lowpass, noteHz, pattern, renderSong, rms, SAMPLE_RATE, tone, type Instrument } from './index';
+import { bandpass, highpass, loopingSong, lowpass, noteHz, pattern, renderSong, rms, SAMPLE_RATE, tone, type Instrument } from './index';
 import type { SoundRecipeOutput } from './types';
 
 describe('notes and patterns', () => {
@@ -37,6 +37,36 @@ describe('songs', () => {
     const open = renderSong({ ...song, tailS: 2 });
     expect(open.length).toBe(4 * SAMPLE_RATE);
     expect(open[0]).toBe(0);
+  });
+});
+
+describe('looping songs', () => {
+  // A held note that sounds across the loop's end: its tail and its reverb must come round.
+  const organ: Instrument = ({ freq = 220, durationS = 0 }) => tone(freq, durationS + 0.5);
+  const song = (beatsPerBar: number) => ({
+    bpm: 120,
+    bars: 2,
+    beatsPerBar,
+    tracks: [{ instrument: organ, notes: pattern('A3 - - - - - - - - - - -', 0.5, 2 * beatsPerBar - 2) }],
+    reverb: { decayS: 1, mix: 0.3 },
+  });
+
+  it.each([
+    ['4/4', 4, 4],
+    ['3/4', 3, 3],
+  ])('a %s loop is exactly its bars long and wraps without a step', (_name, beatsPerBar, seconds) => {
+    const { samples, loop, sampleRate } = loopingSong(song(beatsPerBar));
+    expect(loop).toBe(true);
+    expect(samples.length).toBe(seconds * sampleRate);
+    // Across the wrap the wave moves no more than it does from one sample to the next anywhere.
+    let widest = 0;
+    for (let i = 1; i < samples.length; i++) widest = Math.max(widest, Math.abs(samples[i] - samples[i - 1]));
+    expect(Math.abs(samples[0] - samples[samples.length - 1])).toBeLessThanOrEqual(widest);
+    expect(rms(samples.subarray(0, 2000))).toBeGreaterThan(0.01);
+  });
+
+  it('refuses a loop that is not a whole number of bars', () => {
+    expect(() => loopingSong({ ...song(4), bars: 1.5 })).toThrow(/whole number of bars/);
   });
 });
 

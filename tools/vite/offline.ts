@@ -1,13 +1,14 @@
 // The web app: its manifest, for a place on the home screen, and the service worker that keeps
 // the game playable without a network. Workbox writes the worker from this description.
 //
-// - At install it caches the page, the bundle with the font, and the files of the loading scene
-//   and the title. Together they are one build's shell: the worker serves them from its cache.
-//   The shell holds the design-size pictures only, whatever the screen: a dense screen reads
-//   the sharp set (res/@2x/) instead, which is kept as it is read and by the quiet fetch below,
-//   and the shell's pictures are what it falls back to when a sharp file cannot be had. The
-//   worker cannot know the screen when it installs; the design-size shell is the smaller of
-//   the two to fetch on a screen that may not need it.
+// - At install (which the page starts once its title is up) it caches the page, the bundle with
+//   the font, and the files of the loading scene and the title. Together they are one build's
+//   shell: the worker serves them from its cache. The shell holds the design-size pictures
+//   only, whatever the screen: a dense screen reads the sharp set (res/@2x/) instead, which is
+//   kept as it is read and by the quiet fetch below (the title's first), and the shell's
+//   pictures are what it falls back to when a sharp file cannot be had. The worker cannot know
+//   the screen when it installs; the design-size shell is the smaller of the two to fetch on a
+//   screen that may not need it.
 // - Everything else under res/ (level atlases, sounds, walkthrough pages) is cached the first
 //   time it is read; the page fetches the rest quietly after the title (src/boot/offline.ts).
 //   That cache is named after the content of res/, so a build with other assets never reads

@@ -1,11 +1,19 @@
-// The page's head asks for the game font and the renderer's chunks at once, beside the entry.
-// Left to themselves they are found only after the entry has run (the font and the WebGL
-// renderer) or after those have run (the browser environment), each wave a round trip on a
-// phone network.
+// The page's head asks for the renderer's chunks and the spinner's picture at once, beside the
+// entry. Left to themselves they are found only after the entry has run (the WebGL renderer and
+// the picture) or after those have run (the browser environment), each wave a round trip on a
+// phone network. Nothing else is asked for here: whatever the page fetches alongside the entry
+// slows the entry down, and the title's pictures, the font and the sounds are needed only later
+// (see LoadingScene).
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** Chunks the game always loads through a dynamic import: PixiJS's WebGL renderer and its browser set-up. */
 const ALWAYS_LOADED = /\/pixi\.js\/lib\/(rendering\/renderers\/gl\/WebGLRenderer|environment-browser\/browserAll)\.mjs$/;
+
+/**
+ * The spinner's atlas, which the loading scene shows from its first frame. A plain image
+ * request, as the game's own is, so that the browser reuses it.
+ */
+export const SPINNER_PICTURE = 'res/Loading/spriteFrames.png';
 
 interface ChunkLike {
   type: 'chunk';
@@ -17,8 +25,8 @@ interface ChunkLike {
 
 type BundleLike = Record<string, ChunkLike | { type: 'asset'; fileName: string }>;
 
-/** The files to preload: those chunks with what they import, minus the entry's own, and the fonts. */
-export function headPreloads(bundle: BundleLike): { modules: string[]; fonts: string[] } {
+/** The chunks to preload: those chunks with what they import, minus the entry's own. */
+export function headPreloads(bundle: BundleLike): string[] {
   const chunks = Object.values(bundle).filter((item): item is ChunkLike => item.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const linkedByEntry = new Set<string>();
@@ -36,10 +44,7 @@ export function headPreloads(bundle: BundleLike): { modules: string[]; fonts: st
     }
   };
   for (const chunk of chunks) if (chunk.facadeModuleId && ALWAYS_LOADED.test(chunk.facadeModuleId)) visit(chunk);
-  const fonts = Object.values(bundle)
-    .filter((item) => item.type === 'asset' && item.fileName.endsWith('.woff2'))
-    .map((item) => item.fileName);
-  return { modules: [...modules].sort(), fonts: fonts.sort() };
+  return [...modules].sort();
 }
 
 export function preloadInHead(): Plugin {
@@ -50,12 +55,10 @@ export function preloadInHead(): Plugin {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        const { modules, fonts } = headPreloads(context.bundle as unknown as BundleLike);
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' });
         return [
-          // FontFace fetches in CORS mode: the preload must too, or the browser fetches twice.
-          ...fonts.map((file) => link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${file}` })),
-          ...modules.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `./${file}` })),
+          ...headPreloads(context.bundle as unknown as BundleLike).map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `./${file}` })),
+          link({ rel: 'preload', as: 'image', href: `./${SPINNER_PICTURE}` }),
         ];
       },
     },

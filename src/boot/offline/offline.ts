@@ -107,9 +107,11 @@ export function keepOffline(host: OfflineHost): void {
     if (startedUnder) location.reload();
   });
   const worker = new Workbox(new URL('sw.js', document.baseURI).href);
-  worker.register().catch((error: unknown) => host.log('离线缓存注册失败：', error));
+  // Only once the title is up: installing caches the whole shell, which on a first visit would
+  // share the phone's link with the title's own pictures.
   void host
     .titleReached()
+    .then(() => worker.register().catch((error: unknown) => host.log('离线缓存注册失败：', error)))
     .then(() => controlled(container))
     .then(async () => {
       await fillResCache(host);

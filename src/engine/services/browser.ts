@@ -47,8 +47,7 @@ function createAudio(assets: ManifestAssets, baseUrl: string, log: Log): AudioEn
     log.log('无法播放声音：', error);
     return new SilentAudio(assets);
   }
-  const engine = new WebAudioEngine({ context, assets, baseUrl, log, page: { window, document } });
-  // The shared effects (the click above all) are fetched at once, so the first tap is heard.
-  engine.warmFolder('res/sound/');
-  return engine;
+  // Nothing is fetched yet: the loading scene asks for the shared effects once the title's
+  // pictures are in, so that sounds never hold up the first screen.
+  return new WebAudioEngine({ context, assets, baseUrl, log, page: { window, document } });
 }

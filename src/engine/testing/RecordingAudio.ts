@@ -73,6 +73,14 @@ export class RecordingAudio implements AudioEngine {
     return this.musicVolume;
   }
 
+  /** Every path asked for ahead, in order. */
+  readonly preloaded: string[] = [];
+
+  preload(paths: readonly string[]): void {
+    this.record('preload', [...paths]);
+    this.preloaded.push(...paths);
+  }
+
   playEffect(path: string, loop = false): number {
     this.record('playEffect', path, loop);
     this.requireFile(path);

@@ -8,8 +8,9 @@ import { globals } from '../../utils/globals';
 import { getChannel, readOnlineCadences, setIsReview } from '../../utils/online';
 import { getResImg } from '../../utils/resources';
 import { getIsFirstOpen, setGameTime, setIsFirstOpen } from '../../utils/storage';
-import { addGoldNum } from '../../utils/wallet';
+import { addGoldNum, showGoldChange } from '../../utils/wallet';
 import { toLevelSelect } from '../frame/navigation';
+import { afterGameFont } from './gameFont';
 import { playTitleMusic } from './screenKit';
 import { addTitlePicture } from './titlePicture';
 
@@ -31,10 +32,12 @@ export class MainSceneLayer extends Layer {
 
     const { width: W, height: H } = this.size;
     addTitlePicture(this);
-    this.startBtn = this.addButton(getResImg('home_btn_04', 'res_MainScene'), W / 2, H / 2 + 70, toLevelSelect);
+    this.startBtn = this.addButton(getResImg('home_btn_04', 'res_MainScene'), W / 2, H / 2 + 70, () =>
+      afterGameFont(this, toLevelSelect, { spinner: true }),
+    );
     this.startBtn?.runAction(repeatForever(sequence(scaleTo(0.4, 1.1), scaleTo(0.4, 1))));
     this.settingBtn = this.addButton(getResImg('home_btn_03', 'res_MainScene'), W / 2 + 255, 60, () =>
-      new SettingLayer().addToCurScene(),
+      afterGameFont(this, () => new SettingLayer().addToCurScene(), { spinner: true }),
     );
     if (globals.isReview !== 1 || getChannel() === 'play') {
       this.moreBtn = this.addButton(getResImg('home_btn_more', 'res_Panel'), 100, H / 2 + 255, () =>
@@ -55,7 +58,10 @@ export class MainSceneLayer extends Layer {
       // The flag first: a storage that fills up between the two writes may lose the gift, but
       // can never pay it twice.
       setIsFirstOpen();
-      addGoldNum(FIRST_OPEN_GOLD, true);
+      // The gold at once; only its "+100" waits for the font, and may be missed if the player
+      // is quicker, but the gift never is.
+      addGoldNum(FIRST_OPEN_GOLD, false);
+      afterGameFont(this, () => showGoldChange(FIRST_OPEN_GOLD), { spinner: false });
     }
     callBridge((bridge) => bridge.removeBanner());
   }

@@ -10,6 +10,7 @@ import type { ResourceGroups } from '../../../src/resource/groups';
 import { HelloWorldScene } from '../../../src/levels/HelloWorld/HelloWorldScene';
 import type { GameSceneBase } from '../../../src/scenes/GameSceneBase';
 import type { LevelSelectScene } from '../../../src/scenes/LevelSelectScene';
+import type { GameFont } from '../../../src/scenes/title/gameFont';
 import { Button } from '../../../src/utils/buttons';
 import { localStorageKey } from '../../../src/utils/storage';
 import { createGameStage, type GameStage, type GameStageOptions } from '../../support/gameStage';
@@ -50,15 +51,17 @@ export interface OpenOptions extends GameStageOptions {
   seconds?: number;
   /** Runs on the fresh stage just before the game starts. */
   beforeStart?: (stage: GameStage) => void;
+  /** The page's game font; in from the start by default. */
+  gameFont?: GameFont;
 }
 
 /** A page open: the game starts and runs `seconds` (by default not at all). */
 export function openGame(options: OpenOptions = {}): ScreenStage {
-  const { progress, seconds = 0, beforeStart, ...stageOptions } = options;
+  const { progress, seconds = 0, beforeStart, gameFont, ...stageOptions } = options;
   const stage = createGameStage({ loadLevelTable: false, ...stageOptions });
   if (progress) plantProgress(stage.storage, progress);
   beforeStart?.(stage);
-  startGame();
+  startGame({ gameFont: gameFont ?? { arrived: () => true, request: () => {} } });
   if (seconds > 0) stage.advance(seconds);
   return withFinders(stage);
 }

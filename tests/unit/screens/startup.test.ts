@@ -1,6 +1,8 @@
 // The start of a visit: the loading scene fills the frame cache one atlas per 0.2 s under the
-// spinner and hands over to the title at 1.2 s, or later once the title's pictures are in; stored values and the sound switch carry over.
+// spinner and hands over to the title at 1.2 s, or later once the title's pictures and the font
+// are in; stored values and the sound switch carry over.
 import { describe, expect, it } from 'vitest';
+import { SPINNER_PICTURE } from '../../../tools/vite/preloadInHead';
 import { LoadingLayer } from '../../../src/panel/LoadingLayer';
 import { LoadingScene } from '../../../src/scenes/LoadingScene';
 import { MainScene } from '../../../src/scenes/MainScene';
@@ -37,7 +39,8 @@ describe('the loading scene', () => {
     const game = openGame({
       beforeStart: (stage) => stage.director.textures.setLoader({ load: (path) => requested.push(path), settled: (path) => settled.has(path) }),
     });
-    expect(requested).toEqual(['res/Loading/spriteFrames.png', 'res/MainScene/spriteFrames.png', 'res/MainScene/home_bg.png', 'res/MainScene/home_bg_2.png']);
+    // The page's head asks for the spinner's, so the browser has it on the way already.
+    expect(requested).toEqual([SPINNER_PICTURE, 'res/MainScene/spriteFrames.png', 'res/MainScene/home_bg.png', 'res/MainScene/home_bg_2.png']);
     game.advance(3);
     expect(game.scene()).toBeInstanceOf(LoadingScene);
     expect(game.findNodes((n) => n instanceof LoadingLayer)).toHaveLength(1);
@@ -45,6 +48,21 @@ describe('the loading scene', () => {
     for (const path of requested.slice(1)) settled.add(path);
     game.advance(1 / 60);
     expect(game.scene()).toBeInstanceOf(MainScene);
+  });
+
+  it('asks for the game font and then the shared effects, the click first, only as the title comes', () => {
+    const asked: string[] = [];
+    const game = openGame({ gameFont: { arrived: () => false, request: () => asked.push('font') } });
+    game.advance(1.19);
+    expect([asked, game.audio.preloaded]).toEqual([[], []]);
+    game.advance(0.02);
+    expect(game.scene()).toBeInstanceOf(MainScene);
+    expect(asked).toEqual(['font']);
+    const effects = game.audio.preloaded;
+    expect(effects.slice(0, 3)).toEqual(['res/sound/click.mp3', 'res/sound/laugh.mp3', 'res/sound/cry.mp3']);
+    expect(effects).toEqual(expect.arrayContaining(['res/sound/ye.mp3', 'res/sound/boom.mp3']));
+    expect(new Set(effects).size).toBe(effects.length);
+    expect(effects.some((path) => path.includes('music'))).toBe(false);
   });
 
   it('leaves the menu set and the shared atlases loaded and the menu set marked as loaded', () => {

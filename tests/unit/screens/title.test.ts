@@ -1,6 +1,7 @@
 // The title screen: its moving picture, the first-start gift, its buttons and the back key.
 import { describe, expect, it } from 'vitest';
 import { KEY_BACK, Label, Sprite, type Node } from '../../../src/engine';
+import { LoadingLayer } from '../../../src/panel/LoadingLayer';
 import { SettingLayer } from '../../../src/panel/SettingLayer';
 import { LevelSelectScene } from '../../../src/scenes/LevelSelectScene';
 import { MainScene } from '../../../src/scenes/MainScene';
@@ -124,6 +125,37 @@ describe('the title buttons', () => {
     if (!shown) return;
     game.tapNode(game.button('home_btn_more'));
     expect(game.bridge!.names('moreGame')).toHaveLength(1);
+  });
+});
+
+describe('the title before the game font has come', () => {
+  it('gives the gift at once and lets start wait for the font under the spinner', () => {
+    let fontIn = false;
+    const game = openAtTitle({ gameFont: { arrived: () => fontIn, request: () => {} } });
+    const spinners = () => game.findNodes((n) => n instanceof LoadingLayer).length;
+    expect(game.labels()).not.toContain('+100');
+    expect(getGoldNum()).toBe(100);
+    game.tapNode(game.button('home_btn_04'));
+    game.advance(1);
+    expect([game.scene(), spinners()]).toEqual([expect.any(MainScene), 1]);
+    // The spinner swallows a second tap; one level select follows, once.
+    game.tapNode(game.button('home_btn_04'));
+    fontIn = true;
+    game.advance(1 / 60);
+    expect(game.scene()).toBeInstanceOf(LevelSelectScene);
+  });
+
+  it('opens settings once the font is in, and floats the gift then', () => {
+    let fontIn = false;
+    const game = openAtTitle({ gameFont: { arrived: () => fontIn, request: () => {} } });
+    game.tapNode(game.button('home_btn_03'));
+    game.advance(0.5);
+    expect(game.findNodes((n) => n instanceof SettingLayer)).toHaveLength(0);
+    fontIn = true;
+    game.advance(1 / 60);
+    expect(game.findNodes((n) => n instanceof SettingLayer)).toHaveLength(1);
+    expect(game.findNodes((n) => n instanceof LoadingLayer)).toHaveLength(0);
+    expect(game.labels()).toContain('+100');
   });
 });
 

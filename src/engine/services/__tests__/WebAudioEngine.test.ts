@@ -159,6 +159,66 @@ describe('web audio playback', () => {
     expect(requested.sort()).toEqual([LEVEL_BG, LEVEL_ZIP]);
   });
 
+  it('fetches ahead two files at a time, the newest wish first, each once', async () => {
+    const waiting: { path: string; answer: () => void }[] = [];
+    const audio = new WebAudioEngine({
+      context: new StubContext('running') as unknown as AudioContext,
+      assets,
+      baseUrl: BASE,
+      log: new BufferLog(100, () => {}),
+      page: stubPage(),
+      fetch: (input) =>
+        new Promise((resolve) => {
+          const path = String(input).slice(BASE.length);
+          waiting.push({ path, answer: () => resolve(new Response(files[path as keyof typeof files] ?? '1 x')) });
+        }),
+    });
+    const answerFirst = async (): Promise<void> => {
+      waiting.shift()!.answer();
+      await settle();
+    };
+    audio.preload([CLICK, BOOM, GONE, 'res/sound/unknown.mp3']);
+    expect(waiting.map((w) => w.path)).toEqual([CLICK, BOOM]);
+    // A level starts: its own effect goes ahead of the shared one still waiting.
+    audio.preload([LEVEL_ZIP, CLICK]);
+    await answerFirst();
+    expect(waiting.map((w) => w.path)).toEqual([BOOM, LEVEL_ZIP]);
+    await answerFirst();
+    await answerFirst();
+    expect(waiting.map((w) => w.path)).toEqual([GONE]);
+  });
+
+  it('an effect played before its file has come plays if it comes at once, else is skipped, without an error', async () => {
+    const answers = new Map<string, () => void>();
+    const context = new StubContext('running');
+    const clock = { ms: 0 };
+    const log = new BufferLog(100, () => {});
+    const audio = new WebAudioEngine({
+      context: context as unknown as AudioContext,
+      assets,
+      baseUrl: BASE,
+      log,
+      page: stubPage(),
+      nowMs: () => clock.ms,
+      fetch: (input) => {
+        const path = String(input).slice(BASE.length) as keyof typeof files;
+        return new Promise((resolve) => answers.set(path, () => resolve(new Response(files[path]))));
+      },
+    });
+    audio.playEffect(CLICK);
+    clock.ms = 100;
+    answers.get(CLICK)!();
+    await settle();
+    expect(context.audible()).toEqual(['click']);
+
+    audio.playEffect(BOOM);
+    clock.ms = 2000;
+    answers.get(BOOM)!();
+    await settle();
+    expect(context.audible()).toEqual(['click']);
+    expect(log.lines()).toEqual([]);
+  });
+
   it('keeps volumes between 0 and 1', () => {
     const { audio } = setup('running');
     audio.setMusicVolume(3);

@@ -47,6 +47,7 @@ export class SilentAudio implements AudioEngine {
     return this.nextId++;
   }
 
+  preload(): void {}
   stopEffect(): void {}
   pauseEffect(): void {}
   resumeEffect(): void {}

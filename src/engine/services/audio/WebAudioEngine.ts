@@ -6,6 +6,7 @@ import { AudioUnlock, type PageTargets } from './AudioUnlock';
 import { EffectVoices } from './EffectVoices';
 import { MusicTrack } from './MusicTrack';
 import { SoundBank } from './SoundBank';
+import { SoundPrefetch } from './SoundPrefetch';
 import { clampVolume } from './volume';
 
 export interface WebAudioOptions {
@@ -26,6 +27,7 @@ export class WebAudioEngine implements AudioEngine {
   private readonly effects: EffectVoices;
   private readonly musicGain: GainNode;
   private readonly effectsGain: GainNode;
+  private readonly prefetch: SoundPrefetch;
   private readonly warmFolders = new Set<string>();
 
   constructor(options: WebAudioOptions) {
@@ -36,21 +38,27 @@ export class WebAudioEngine implements AudioEngine {
     this.effectsGain = context.createGain();
     this.effectsGain.connect(context.destination);
     this.bank = new SoundBank(context, options.baseUrl, options.log, options.fetch);
+    this.prefetch = new SoundPrefetch(this.bank);
     const isRunning = (): boolean => context.state === 'running';
     this.music = new MusicTrack(context, this.musicGain, this.bank, isRunning);
     this.effects = new EffectVoices(context, this.effectsGain, this.bank, isRunning, options.nowMs ?? (() => performance.now()));
     this.unlock = new AudioUnlock(context, options.page, () => this.startWaiting(), options.log);
   }
 
+  /** Fetches and decodes these sounds ahead of their first use, in this order. */
+  preload(paths: readonly string[]): void {
+    this.prefetch.add(paths.filter((path) => this.assets.has(path)));
+  }
+
   /**
-   * Fetches and decodes the short sounds of a folder ahead of their first use. The first sound
-   * asked for from a folder (a level starting its music) does this for its folder, so the
-   * level's effects are decoded before they are needed.
+   * The short sounds of a folder ahead of their first use. The first sound asked for from a
+   * folder (a level starting its music) does this for its folder, so the level's effects are
+   * decoded before they are needed.
    */
   warmFolder(folder: string): void {
     if (this.warmFolders.has(folder)) return;
     this.warmFolders.add(folder);
-    for (const file of this.assets.files()) if (file.startsWith(folder) && isShortEffect(this.assets, file)) void this.bank.load(file);
+    this.preload(this.assets.files().filter((file) => file.startsWith(folder) && isShortEffect(this.assets, file)));
   }
 
   playMusic(path: string, loop: boolean): void {

@@ -1,8 +1,8 @@
 // Lunchtime music: a cheerful skipping tune in G major. A flute and a marimba share the melody
-// over plucked chords and a bouncing bass, with a woodblock like a spoon on a bowl. It plays once
-// through (about a minute and a quarter) and ends on a held G chord.
+// over plucked chords and a bouncing bass, with a woodblock like a spoon on a bowl. Its two
+// eight-bar halves come round for as long as the level lasts.
 import {
-  bass, finish, flute, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad, woodblock,
+  bass, flute, loopingSong, marimba, pattern, perBar, pluck, repeat, woodblock,
 } from '@sound';
 
 const BPM = 108;
@@ -24,24 +24,21 @@ const B = [
   'G5 - E5 . C5 E5 G5 .', 'A5 - F#5 . D5 F#5 A5 .', 'B5 . G5 . D5 G5 B5 .', 'G5 - E5 . B4 - . .',
   'C5 . E5 . G5 - E5 .', 'D5 . F#5 . A5 - F#5 .', 'G5 B5 D6 . B5 G5 D5 .', 'A5 - - . F#5 . D5 .',
 ];
-const TUNE = [...A, ...B, ...A, ...B];
+const TUNE = [...A, ...B];
 const BARS = TUNE.length;
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const end = BARS * 4;
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: end + 4,
-    tailS: 2.5,
+    bars: BARS,
     tracks: [
       { instrument: flute, notes: melody.filter((note) => Math.floor(note.beat / 16) % 2 === 0), gain: 0.9 },
       { instrument: marimba, notes: melody.filter((note) => Math.floor(note.beat / 16) % 2 === 1), gain: 0.9 },
       { instrument: pluck, notes: perBar(BARS, CHART, ({ keys: k }) => `${k[0]} . ${k[1]}+${k[2]} . ${k[0]} . ${k[2]}+${k[3]} .`), gain: 0.5 },
-      { instrument: softPad, notes: pattern('G3+B3+D4+G4 - - - - - - -', 0.5, end), gain: 0.3 },
-      { instrument: bass, notes: [...perBar(BARS, CHART, (v) => `${v.root} . ${v.fifth} . ${v.root} ${v.root} ${v.fifth} .`), ...pattern('G2 - - -', 1, end)], gain: 0.5 },
+      { instrument: bass, notes: perBar(BARS, CHART, (v) => `${v.root} . ${v.fifth} . ${v.root} ${v.root} ${v.fifth} .`), gain: 0.5 },
       { instrument: woodblock, notes: pattern(repeat('x . . x . . x .', BARS)), gain: 0.14 },
     ],
+    reverb: { decayS: 1.3, mix: 0.15 },
   });
-  return finish(reverb(song, { decayS: 1.3, mix: 0.15 }));
 };

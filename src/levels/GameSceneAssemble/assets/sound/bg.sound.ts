@@ -1,9 +1,7 @@
 // The toy room's music: a bouncy clockwork loop in C major. A marimba hops over plucked
 // chords, a bell twinkles like a music box, a round bass walks and a woodblock ticks like a
 // wind-up key; the last bar turns on G so the loop falls back into its first.
-import {
-  bass, bell, finish, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, woodblock, wrapTo,
-} from '@sound';
+import { bass, bell, loopingSong, marimba, pattern, perBar, pluck, repeat, woodblock } from '@sound';
 
 const BPM = 112;
 const BARS = 8;
@@ -23,10 +21,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: marimba, notes: melody, gain: 0.9 },
       { instrument: bell, notes: melody.filter((note) => note.beat % 4 === 0), gain: 0.16 },
@@ -34,6 +31,6 @@ export default () => {
       { instrument: bass, notes: perBar(BARS, CHART, (v) => `${v.root} . ${v.fifth} . ${v.root} . ${v.fifth} .`), gain: 0.5 },
       { instrument: woodblock, notes: pattern(repeat('x . X . x . X .', BARS)), gain: 0.14 },
     ],
+    reverb: { decayS: 1.2, mix: 0.14 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.2, mix: 0.14 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

@@ -1,8 +1,8 @@
 // The beach's tune: a lazy island strum in F major. A marimba sings over a plucked ukulele
-// pattern and a round bass, a shaker ticks along, and a bell answers each phrase. It plays once
-// through (about a minute and a quarter) and ends on a held F chord that fades out.
+// pattern and a round bass, a shaker ticks along, and a bell answers each phrase. Verse and
+// bridge come round for as long as the level lasts.
 import {
-  bass, bell, finish, hat, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad,
+  bass, bell, hat, loopingSong, marimba, pattern, perBar, pluck, repeat, softPad,
 } from '@sound';
 
 const BPM = 104;
@@ -23,27 +23,24 @@ const BRIDGE = [
   'A4 . D5 . F5 - E5 D5', 'D5 . F5 . D5 - Bb4 .', 'A4 - C5 . F5 - A5 .', 'G5 - E5 . C5 - . .',
   'D5 . F5 . Bb5 - A5 G5', 'E5 . G5 . C5 - E5 G5', 'F5 - C5 . A4 - C5 .', 'E5 - G5 . E5 - C5 .',
 ];
-/** Verse, bridge, verse, bridge: 32 bars, then one bar of the closing chord. */
-const TUNE = [...VERSE, ...BRIDGE, ...VERSE, ...BRIDGE];
+/** Verse and bridge: 16 bars; the bridge's last bar turns on C, back into the verse. */
+const TUNE = [...VERSE, ...BRIDGE];
 const BARS = TUNE.length;
 const CHART = CHORDS.map((name) => VOICINGS[name]);
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const end = BARS * 4;
-  const closing = pattern('F3+A3+C4+F4 - - - - - - -', 0.5, end);
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: end + 4,
-    tailS: 2.5,
+    bars: BARS,
     tracks: [
       { instrument: marimba, notes: melody, gain: 0.9 },
       { instrument: bell, notes: melody.filter((note) => note.beat % 16 === 12), gain: 0.15 },
       { instrument: pluck, notes: perBar(BARS, CHART, ({ keys: k }) => `${k[0]} ${k[2]} ${k[1]}+${k[3]} ${k[2]} . ${k[1]}+${k[3]} ${k[2]} ${k[1]}+${k[3]}?`), gain: 0.5 },
-      { instrument: softPad, notes: [...perBar(BARS, CHART, ({ keys: k }) => `${k[0]}+${k[1]}+${k[2]}`, 4), ...closing], gain: 0.25 },
-      { instrument: bass, notes: [...perBar(BARS, CHART, (v) => `${v.root} - . ${v.fifth} ${v.root} - ${v.fifth} .`), ...pattern('F2 - - -', 1, end)], gain: 0.5 },
+      { instrument: softPad, notes: perBar(BARS, CHART, ({ keys: k }) => `${k[0]}+${k[1]}+${k[2]}`, 4), gain: 0.25 },
+      { instrument: bass, notes: perBar(BARS, CHART, (v) => `${v.root} - . ${v.fifth} ${v.root} - ${v.fifth} .`), gain: 0.5 },
       { instrument: hat, notes: pattern(repeat('x . x x x . x x', BARS)), gain: 0.08 },
     ],
+    reverb: { decayS: 1.4, mix: 0.16 },
   });
-  return finish(reverb(song, { decayS: 1.4, mix: 0.16 }));
 };

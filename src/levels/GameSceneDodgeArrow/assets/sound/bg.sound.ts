@@ -1,7 +1,9 @@
 // The arrow rain's music: a brisk, nervous march in A minor. Plucked strings keep an anxious
 // eighth-note pulse, a brass line sounds the charge, a woodblock ticks like the countdown, and
 // the last bar sits on E so the loop falls straight back into its first.
-import { bass, brass, finish, kick, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, snare, woodblock, wrapTo } from '@sound';
+import {
+  bass, brass, kick, loopingSong, marimba, pattern, perBar, pluck, repeat, snare, woodblock,
+} from '@sound';
 
 const BPM = 132;
 const BARS = 8;
@@ -20,10 +22,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: brass, notes: melody, gain: 0.7 },
       { instrument: marimba, notes: melody, gain: 0.25 },
@@ -33,6 +34,6 @@ export default () => {
       { instrument: snare, notes: pattern(repeat('. . X . . . X x', BARS)), gain: 0.3 },
       { instrument: woodblock, notes: pattern(repeat('x . x . x . x .', BARS)), gain: 0.15 },
     ],
+    reverb: { decayS: 1.2, mix: 0.15 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.2, mix: 0.15 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

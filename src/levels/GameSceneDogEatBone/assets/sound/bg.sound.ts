@@ -1,9 +1,7 @@
 // The back yard's music: a bouncy, tiptoeing tune in F major, like someone sneaking up on a
 // sleepy dog. A marimba carries the tune over plucked chords and a walking bass, with hand
 // claps on the off-beats; the last bar turns on C so the loop falls back into its first.
-import {
-  bass, clap, finish, hat, marimba, pattern, pluck, perBar, renderSong, repeat, reverb, wrapTo,
-} from '@sound';
+import { bass, clap, hat, loopingSong, marimba, pattern, perBar, pluck, repeat } from '@sound';
 
 const BPM = 112;
 const BARS = 8;
@@ -24,10 +22,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: marimba, notes: melody, gain: 0.9 },
       { instrument: pluck, notes: perBar(BARS, CHART, ({ keys: k }) => `. ${k[0]}+${k[1]}+${k[2]} . ${k[0]}+${k[1]}+${k[2]} . ${k[0]}+${k[1]}+${k[2]} . ${k[0]}+${k[1]}+${k[2]}`), gain: 0.35 },
@@ -35,6 +32,6 @@ export default () => {
       { instrument: clap, notes: pattern(repeat('. . x . . . x .', BARS)), gain: 0.12 },
       { instrument: hat, notes: pattern(repeat('x x x x x x x x', BARS)), gain: 0.06 },
     ],
+    reverb: { decayS: 1.2, mix: 0.15 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.2, mix: 0.15 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

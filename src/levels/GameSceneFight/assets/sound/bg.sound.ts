@@ -1,12 +1,11 @@
 // Fight night: a brassy, stomping march in D minor over a bass riff, a kick on every beat and
-// claps on the off-beats, eight bars at a time with the tune passed between brass and flute.
-// It plays through once, a little over two minutes, long enough for a slow fight, and ends on
-// a held chord.
-import { bass, brass, clap, finish, flute, hat, kick, pattern, perBar, renderSong, repeat, reverb, softPad, type SequencedNote } from '@sound';
+// claps on the off-beats: eight bars of brass, then the flute answers with the same tune, and
+// round again for as long as the fight lasts.
+import { bass, brass, clap, flute, hat, kick, loopingSong, pattern, perBar, repeat, softPad, type SequencedNote } from '@sound';
 
 const BPM = 126;
-const SECTIONS = 8;
-const BARS = SECTIONS * 8 + 2;
+const SECTIONS = 2;
+const BARS = SECTIONS * 8;
 
 const VOICINGS: Record<string, { keys: string[]; root: string }> = {
   Dm: { keys: ['D4', 'F4', 'A4'], root: 'D2' },
@@ -30,12 +29,11 @@ export default () => {
     // Brass leads the odd sections and the flute the even ones, so the repeats do not tire.
     (section % 2 === 0 ? melody : answer).push(...notes);
   }
-  const ending = pattern('D5+F5+A5 - - - - - - - - - - - - - - .', 0.5, SECTIONS * 32);
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
+    bars: BARS,
     tracks: [
-      { instrument: brass, notes: [...melody, ...ending], gain: 0.55 },
+      { instrument: brass, notes: melody, gain: 0.55 },
       { instrument: flute, notes: answer, gain: 0.6 },
       { instrument: bass, notes: perBar(SECTIONS * 8, CHART, ({ root }) => `${root} . ${root} ${root} . ${root} . ${root}`), gain: 0.55 },
       { instrument: softPad, notes: perBar(SECTIONS * 8, CHART, ({ keys }) => keys.join('+'), 4), gain: 0.14 },
@@ -43,6 +41,6 @@ export default () => {
       { instrument: clap, notes: pattern(repeat('. . x . . . x .', SECTIONS * 8)), gain: 0.22 },
       { instrument: hat, notes: pattern(repeat('. x . x . x . x', SECTIONS * 8)), gain: 0.1 },
     ],
+    reverb: { decayS: 0.9, mix: 0.12 },
   });
-  return finish(reverb(song, { decayS: 0.9, mix: 0.12 }));
 };

@@ -1,6 +1,8 @@
 // A sweet-tooth treasure hunt: a bouncy glockenspiel-and-marimba tune in F major over a
 // plucked bass, with a woodblock tiptoe; the last bar turns on C so the loop runs back in.
-import { bass, bell, finish, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad, woodblock, wrapTo } from '@sound';
+import {
+  bass, bell, loopingSong, marimba, pattern, perBar, pluck, repeat, softPad, woodblock,
+} from '@sound';
 
 const BPM = 116;
 const BARS = 8;
@@ -21,10 +23,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: marimba, notes: melody, gain: 0.85 },
       { instrument: bell, notes: TUNE.flatMap((bar, k) => pattern(bar.replace(/([A-G]b?)5/g, '$16'), 0.5, k * 4)), gain: 0.12 },
@@ -33,6 +34,6 @@ export default () => {
       { instrument: softPad, notes: perBar(BARS, CHART, ({ keys }) => keys.join('+'), 4), gain: 0.16 },
       { instrument: woodblock, notes: pattern(repeat('x . . x . . x .', BARS)), gain: 0.12 },
     ],
+    reverb: { decayS: 1.0, mix: 0.14 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.0, mix: 0.14 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

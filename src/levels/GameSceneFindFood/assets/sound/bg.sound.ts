@@ -2,7 +2,7 @@
 // pad and a gentle bass, with a tick of a woodblock like a toy clock. The last bar turns on C so
 // the loop falls back into its first without a seam.
 import {
-  bass, bell, finish, marimba, pattern, perBar, renderSong, repeat, reverb, softPad, woodblock, wrapTo,
+  bass, bell, loopingSong, marimba, pattern, perBar, repeat, softPad, woodblock,
 } from '@sound';
 
 const BPM = 104;
@@ -25,10 +25,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: bell, notes: melody, gain: 0.55 },
       { instrument: marimba, notes: melody, gain: 0.5 },
@@ -37,6 +36,6 @@ export default () => {
       { instrument: bass, notes: perBar(BARS, CHART, (v) => `${v.root} - . . ${v.fifth} - . .`), gain: 0.45 },
       { instrument: woodblock, notes: pattern(repeat('x . . . x . . .', BARS)), gain: 0.12 },
     ],
+    reverb: { decayS: 1.6, mix: 0.2 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.6, mix: 0.2 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

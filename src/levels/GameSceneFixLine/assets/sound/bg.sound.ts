@@ -1,7 +1,7 @@
 // The fuse box's music: a busy, ticking tinkerer's loop in D minor. A marimba runs in
 // sixteenths like current round a circuit, a muted bass walks, bell blips answer, and the
 // last bar turns on A so the loop falls straight back into its first.
-import { bass, bell, finish, hat, kick, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, wrapTo } from '@sound';
+import { bass, bell, hat, kick, loopingSong, marimba, pattern, perBar, pluck, repeat } from '@sound';
 
 const BPM = 120;
 const BARS = 8;
@@ -17,10 +17,9 @@ const BLIPS = ['A5 . . . . . F5 .', '. . D6 . . . . .', 'F5 . . . A#5 . . .', 'G
   'A5 . . . D6 . . .', 'A#5 . . . G5 . . .', 'F5 . D5 . A#5 . . .', 'E5 . C#5 . A5 . E5 .'];
 
 export default () => {
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: marimba, notes: perBar(BARS, CHART, ({ keys: k }) => repeat(`${k[0]} ${k[1]} ${k[2]} ${k[3]} ${k[2]} ${k[1]} ${k[2]} ${k[1]}?`, 2), 0.25), gain: 0.45 },
       { instrument: bell, notes: BLIPS.flatMap((bar, k) => pattern(bar, 0.5, k * 4)), gain: 0.3 },
@@ -29,6 +28,6 @@ export default () => {
       { instrument: kick, notes: pattern(repeat('x . . . x . . .', BARS)), gain: 0.35 },
       { instrument: hat, notes: pattern(repeat('x x X x x x X x', BARS), 0.25), gain: 0.12 },
     ],
+    reverb: { decayS: 1.1, mix: 0.15 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.1, mix: 0.15 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

@@ -2,7 +2,7 @@
 // over a walking bass and plucked chords, a woodblock and a soft hat tick like a clockwork
 // heart; the last bar turns on E so the loop falls back into its first.
 import {
-  bass, finish, hat, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad, woodblock, wrapTo,
+  bass, hat, loopingSong, marimba, pattern, perBar, pluck, repeat, softPad, woodblock,
 } from '@sound';
 
 const BPM = 104;
@@ -24,10 +24,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: marimba, notes: melody, gain: 0.9 },
       { instrument: pluck, notes: perBar(BARS, CHART, ({ keys: k }) => `. ${k[1]}+${k[2]} . ${k[1]}+${k[2]} . ${k[2]}+${k[3]} . ${k[1]}+${k[2]}`), gain: 0.4 },
@@ -36,6 +35,6 @@ export default () => {
       { instrument: woodblock, notes: pattern(repeat('x . . x . . x .', BARS)), gain: 0.16 },
       { instrument: hat, notes: pattern(repeat('. x . x . x . x', BARS)), gain: 0.08 },
     ],
+    reverb: { decayS: 1.2, mix: 0.15 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.2, mix: 0.15 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

@@ -1,7 +1,7 @@
 // The countryside tune for old Wang's workshop: an easy-going march in D, a brass horn leading
 // over plucked banjo chords, a bouncy bass and a brushed snare; the last bar sits on A so the
 // loop walks back into its first.
-import { bass, brass, finish, hat, pattern, perBar, pluck, renderSong, repeat, reverb, snare, wrapTo } from '@sound';
+import { bass, brass, hat, loopingSong, pattern, perBar, pluck, repeat, snare } from '@sound';
 
 const BPM = 112;
 const BARS = 8;
@@ -21,10 +21,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: brass, notes: melody, gain: 0.7 },
       { instrument: pluck, notes: perBar(BARS, CHART, ({ keys: k }) => `. ${k[0]}+${k[1]}+${k[2]} . ${k[0]}+${k[1]}+${k[2]}? . ${k[0]}+${k[1]}+${k[2]} . ${k[0]}+${k[1]}+${k[2]}?`), gain: 0.4 },
@@ -32,6 +31,6 @@ export default () => {
       { instrument: snare, notes: pattern(repeat('. . x . . . x .', BARS)), gain: 0.12 },
       { instrument: hat, notes: pattern(repeat('x . x x x . x x', BARS)), gain: 0.08 },
     ],
+    reverb: { decayS: 1.0, mix: 0.14 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.0, mix: 0.14 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

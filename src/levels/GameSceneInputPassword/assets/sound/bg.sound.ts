@@ -1,7 +1,9 @@
 // The riddle at the door: a tiptoeing marimba tune in A minor over a walking pizzicato bass,
 // a ticking woodblock like a lock's tumblers and a bell that twinkles at the end of each
 // phrase; the last bar turns on E so the loop falls back into its first.
-import { bass, bell, finish, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad, woodblock, wrapTo } from '@sound';
+import {
+  bass, bell, loopingSong, marimba, pattern, perBar, pluck, repeat, softPad, woodblock,
+} from '@sound';
 
 const BPM = 104;
 const BARS = 8;
@@ -22,10 +24,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: marimba, notes: melody, gain: 0.9 },
       { instrument: bell, notes: pattern(repeat('. . . . . . . . . . . . . . E6? .', BARS / 2)), gain: 0.2 },
@@ -34,6 +35,6 @@ export default () => {
       { instrument: softPad, notes: perBar(BARS, CHART, ({ keys }) => keys.join('+'), 4), gain: 0.2 },
       { instrument: woodblock, notes: pattern(repeat('x . x . x . x x', BARS)), gain: 0.14 },
     ],
+    reverb: { decayS: 1.2, mix: 0.16 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.2, mix: 0.16 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

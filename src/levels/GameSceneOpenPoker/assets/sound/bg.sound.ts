@@ -2,7 +2,7 @@
 // chords and a soft pad, with a woodblock like a clock; the last bar turns on E so the loop
 // falls back into its first.
 import {
-  bass, bell, finish, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, softPad, woodblock, wrapTo,
+  bass, bell, loopingSong, marimba, pattern, perBar, pluck, repeat, softPad, woodblock,
 } from '@sound';
 
 const BPM = 100;
@@ -24,10 +24,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: bell, notes: melody, gain: 0.5 },
       { instrument: marimba, notes: melody.filter((note) => note.beat % 2 === 0), gain: 0.3 },
@@ -36,6 +35,6 @@ export default () => {
       { instrument: bass, notes: perBar(BARS, CHART, (v) => `${v.root} - . . ${v.root}? - . .`), gain: 0.5 },
       { instrument: woodblock, notes: pattern(repeat('x . x . x . x .', BARS)), gain: 0.12 },
     ],
+    reverb: { decayS: 1.4, mix: 0.18 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.4, mix: 0.18 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

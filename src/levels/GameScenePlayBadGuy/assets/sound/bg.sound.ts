@@ -1,6 +1,6 @@
 // High noon on the prairie: a loping two-step in D, a twangy plucked guitar, a brassy tune
 // that swaggers like the cowboy, and hoofbeats on the woodblock; the last bar rests on A.
-import { bass, brass, finish, pattern, pluck, perBar, renderSong, repeat, reverb, woodblock, wrapTo } from '@sound';
+import { bass, brass, loopingSong, pattern, perBar, pluck, repeat, woodblock } from '@sound';
 
 const BPM = 112;
 const BARS = 8;
@@ -21,16 +21,15 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: brass, notes: melody, gain: 0.55 },
       { instrument: pluck, notes: perBar(BARS, CHART, ({ keys: k }) => `. ${k[0]}+${k[1]}+${k[2]} . ${k[0]}+${k[1]}+${k[2]} . ${k[0]}+${k[1]}+${k[2]} . ${k[0]}+${k[1]}+${k[2]}?`), gain: 0.45 },
       { instrument: bass, notes: perBar(BARS, CHART, (v) => `${v.root} . ${v.fifth} . ${v.root} . ${v.fifth} .`), gain: 0.55 },
       { instrument: woodblock, notes: pattern(repeat('x . x x x . x x', BARS)), gain: 0.15 },
     ],
+    reverb: { decayS: 1.2, mix: 0.15 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.2, mix: 0.15 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

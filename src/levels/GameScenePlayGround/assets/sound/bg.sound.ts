@@ -1,7 +1,7 @@
 // The fairground's music: a bright little waltz in F as a band organ would grind it out. A
 // piping flute and glockenspiel carry the tune over an oom-pah-pah of bass and marimba, with a
 // woodblock on the lift of every bar; the last bar leans on C so the loop turns back into its first.
-import { bass, bell, finish, flute, marimba, pattern, perBar, renderSong, reverb, repeat, woodblock, wrapTo } from '@sound';
+import { bass, bell, flute, loopingSong, marimba, pattern, perBar, repeat, woodblock } from '@sound';
 
 const BPM = 168;
 const BARS = 16;
@@ -26,10 +26,10 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * BEATS_PER_BAR));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * BEATS_PER_BAR,
-    loop: true,
+    bars: BARS,
+    beatsPerBar: BEATS_PER_BAR,
     tracks: [
       { instrument: flute, notes: melody, gain: 0.9 },
       { instrument: bell, notes: melody, gain: 0.22 },
@@ -38,6 +38,6 @@ export default () => {
       { instrument: bass, notes: perBar(BARS, CHART, (v) => `. . . . . ${v.fifth}?`, 0.5, BEATS_PER_BAR), gain: 0.3 },
       { instrument: woodblock, notes: pattern(repeat('. . x . x .', BARS)), gain: 0.14 },
     ],
+    reverb: { decayS: 1.2, mix: 0.16 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.2, mix: 0.16 }), (BARS * BEATS_PER_BAR * 60) / BPM), { loop: true });
 };

@@ -1,9 +1,9 @@
 // The dog's room: a sneaky pizzicato tiptoe in E minor on marimba and plucks, with a walking
-// bass; it plays once through while the player creeps about, so it runs long and ends on E.
-import { bass, finish, marimba, pattern, pluck, perBar, renderSong, reverb, woodblock, repeat } from '@sound';
+// bass, eight bars that end on E and come round while the player creeps about.
+import { bass, loopingSong, marimba, pattern, perBar, pluck, repeat, woodblock } from '@sound';
 
 const BPM = 104;
-const BARS = 24;
+const BARS = 8;
 const CHART = [
   { keys: ['E4', 'G4', 'B4'], walk: 'E2 G2 B2 G2' },
   { keys: ['A3', 'C4', 'E4'], walk: 'A2 C3 E3 C3' },
@@ -16,16 +16,16 @@ const TUNE = [
 ];
 
 export default () => {
-  const melody = Array.from({ length: BARS }, (_, k) => pattern(TUNE[k % TUNE.length], 0.5, k * 4)).flat();
-  const song = renderSong({
+  const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
+    bars: BARS,
     tracks: [
       { instrument: marimba, notes: melody, gain: 0.8 },
       { instrument: pluck, notes: perBar(BARS, CHART, ({ keys: k }) => `${k[0]} . ${k[1]} . ${k[2]} . ${k[1]} .`), gain: 0.4 },
       { instrument: bass, notes: perBar(BARS, CHART, ({ walk }) => walk, 1), gain: 0.55 },
       { instrument: woodblock, notes: pattern(repeat('. x . x . x . x', BARS)), gain: 0.1 },
     ],
+    reverb: { decayS: 1.2, mix: 0.15 },
   });
-  return finish(reverb(song, { decayS: 1.2, mix: 0.15 }));
 };

@@ -1,8 +1,6 @@
 // The fairground gallery's music: a jaunty oom-pah march in C with a bright brass tune over a
 // bouncing bass and snare; the last bar rests on G so the loop falls back into its first.
-import {
-  bass, bell, brass, finish, hat, pattern, perBar, renderSong, repeat, reverb, snare, wrapTo,
-} from '@sound';
+import { bass, bell, brass, hat, loopingSong, pattern, perBar, repeat, snare } from '@sound';
 
 const BPM = 126;
 const BARS = 8;
@@ -22,10 +20,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: brass, notes: melody, gain: 0.7 },
       { instrument: bell, notes: melody.filter((note) => note.beat % 4 === 0), gain: 0.1 },
@@ -34,6 +31,6 @@ export default () => {
       { instrument: snare, notes: pattern(repeat('. . x . . . x x', BARS)), gain: 0.16 },
       { instrument: hat, notes: pattern(repeat('x . x . x . x .', BARS)), gain: 0.06 },
     ],
+    reverb: { decayS: 1.2, mix: 0.14 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.2, mix: 0.14 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

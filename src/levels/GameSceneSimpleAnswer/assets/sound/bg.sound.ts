@@ -1,7 +1,7 @@
 // The classroom's music: a cheeky music-box waltz in F major. A bell tinkles the tune over a
 // plucked oom-pah-pah, a soft bass keeps the one, and the last bar rests on C so the loop falls
 // straight back into its first.
-import { bass, bell, finish, marimba, pattern, perBar, pluck, renderSong, reverb, softPad, wrapTo } from '@sound';
+import { bass, bell, loopingSong, marimba, pattern, perBar, pluck, softPad } from '@sound';
 
 const BPM = 150;
 const BARS = 16;
@@ -28,10 +28,10 @@ const TUNE = [
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * BEATS_PER_BAR));
   const oomPahPah = perBar(BARS, CHART, ({ keys: k }) => `. . ${k[0]}+${k[1]}+${k[2]}? . ${k[0]}+${k[1]}+${k[2]}? .`, 0.5, BEATS_PER_BAR);
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * BEATS_PER_BAR,
-    loop: true,
+    bars: BARS,
+    beatsPerBar: BEATS_PER_BAR,
     tracks: [
       { instrument: bell, notes: melody, gain: 0.55 },
       { instrument: marimba, notes: melody, gain: 0.25 },
@@ -39,6 +39,6 @@ export default () => {
       { instrument: bass, notes: perBar(BARS, CHART, ({ root }) => `${root} - . . . .`, 0.5, BEATS_PER_BAR), gain: 0.5 },
       { instrument: softPad, notes: perBar(BARS, CHART, ({ keys: k }) => `${k[0]}+${k[2]} - - - - -`, 0.5, BEATS_PER_BAR), gain: 0.15 },
     ],
+    reverb: { decayS: 1.4, mix: 0.2 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.4, mix: 0.2 }), (BARS * BEATS_PER_BAR * 60) / BPM), { loop: true });
 };

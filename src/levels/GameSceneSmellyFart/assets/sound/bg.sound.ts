@@ -1,11 +1,10 @@
 // The hillside's music: a sneaky, tiptoeing tune in D minor for a skunk up to no good. A flute
-// creeps over plucked chords, a stepping bass and a soft shaker, three times round (the last time
-// with a bell on top), then a final chord that rings out. It plays once.
-import { bass, bell, finish, flute, hat, pattern, perBar, pluck, renderSong, reverb, softPad } from '@sound';
+// creeps over plucked chords, a stepping bass and a soft shaker, sixteen bars that come round for
+// as long as the level lasts, with a bell on top in the second half.
+import { bass, bell, flute, hat, loopingSong, pattern, perBar, pluck, softPad } from '@sound';
 
 const BPM = 92;
-const ROUNDS = 3;
-const BARS_PER_ROUND = 16;
+const BARS = 16;
 
 const CHORDS = ['Dm', 'Dm', 'A', 'Dm', 'Gm', 'Dm', 'A', 'A', 'Dm', 'Dm', 'Bb', 'A', 'Gm', 'Dm', 'A', 'Dm'];
 const VOICINGS: Record<string, { keys: string[]; root: string; fifth: string }> = {
@@ -24,27 +23,20 @@ const TUNE = [
   'G5 . . D5 . . Bb4 .', 'A4 . D5 . F5 . . .', 'E5 . C#5 . A4 . E5 .', 'D5 - - . . . . .',
 ];
 
-const beatsOf = (bars: number) => bars * 4;
-
 export default () => {
-  const totalBars = ROUNDS * BARS_PER_ROUND;
-  const melody = Array.from({ length: ROUNDS }, (_, round) =>
-    TUNE.flatMap((bar, k) => pattern(bar, 0.5, beatsOf(round * BARS_PER_ROUND + k)))).flat();
-  const lastRound = melody.filter((note) => note.beat >= beatsOf(2 * BARS_PER_ROUND));
-  const end = beatsOf(totalBars);
-  const song = renderSong({
+  const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
+  const secondHalf = melody.filter((note) => note.beat >= (BARS / 2) * 4);
+  return loopingSong({
     bpm: BPM,
-    beats: end + 4,
-    tailS: 2.5,
+    bars: BARS,
     tracks: [
       { instrument: flute, notes: melody, gain: 0.85 },
-      { instrument: bell, notes: lastRound.map((note) => ({ ...note, freqs: note.freqs.map((f) => f * 2) })), gain: 0.1 },
-      { instrument: pluck, notes: perBar(totalBars, CHART, ({ keys: k }) => `. ${k[0]}+${k[1]}+${k[2]} . ${k[1]}+${k[2]}+${k[3]} . ${k[0]}+${k[1]}+${k[2]} . ${k[1]}+${k[2]}+${k[3]}`), gain: 0.35 },
-      { instrument: pluck, notes: pattern('D2+A2+D3+F3+A3+D4 - - - - - - -', 0.5, end), gain: 0.6 },
-      { instrument: softPad, notes: perBar(totalBars, CHART, ({ keys: k }) => `${k[0]}+${k[2]}`, 4), gain: 0.15 },
-      { instrument: bass, notes: [...perBar(totalBars, CHART, (v) => `${v.root} . ${v.fifth} . ${v.root} . ${v.fifth} .`), ...pattern('D2 - - -', 1, end)], gain: 0.5 },
-      { instrument: hat, notes: pattern(Array.from({ length: totalBars * 8 }, (_, i) => (i % 4 === 2 ? 'x' : '.')).join(' ')), gain: 0.1 },
+      { instrument: bell, notes: secondHalf.map((note) => ({ ...note, freqs: note.freqs.map((f) => f * 2) })), gain: 0.1 },
+      { instrument: pluck, notes: perBar(BARS, CHART, ({ keys: k }) => `. ${k[0]}+${k[1]}+${k[2]} . ${k[1]}+${k[2]}+${k[3]} . ${k[0]}+${k[1]}+${k[2]} . ${k[1]}+${k[2]}+${k[3]}`), gain: 0.35 },
+      { instrument: softPad, notes: perBar(BARS, CHART, ({ keys: k }) => `${k[0]}+${k[2]}`, 4), gain: 0.15 },
+      { instrument: bass, notes: perBar(BARS, CHART, (v) => `${v.root} . ${v.fifth} . ${v.root} . ${v.fifth} .`), gain: 0.5 },
+      { instrument: hat, notes: pattern(Array.from({ length: BARS * 8 }, (_, i) => (i % 4 === 2 ? 'x' : '.')).join(' ')), gain: 0.1 },
     ],
+    reverb: { decayS: 1.8, mix: 0.16 },
   });
-  return finish(reverb(song, { decayS: 1.8, mix: 0.16 }));
 };

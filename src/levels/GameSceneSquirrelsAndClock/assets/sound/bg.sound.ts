@@ -1,9 +1,7 @@
 // The squirrels' wood: a bright little jig in D major at a hop. A flute and a marimba trade the
 // tune over plucked chords and a bouncing bass, a woodblock ticks like the clock in the tails;
 // the last bar leans on A so the loop falls back into its first.
-import {
-  bass, finish, flute, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, woodblock, wrapTo,
-} from '@sound';
+import { bass, flute, loopingSong, marimba, pattern, perBar, pluck, repeat, woodblock } from '@sound';
 
 const BPM = 112;
 const BARS = 8;
@@ -23,10 +21,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: flute, notes: melody.filter((note) => Math.floor(note.beat / 8) % 2 === 0), gain: 0.9 },
       { instrument: marimba, notes: melody.filter((note) => Math.floor(note.beat / 8) % 2 === 1), gain: 0.9 },
@@ -34,6 +31,6 @@ export default () => {
       { instrument: bass, notes: perBar(BARS, CHART, (v) => `${v.root} - ${v.fifth} . ${v.root} - ${v.fifth} .`), gain: 0.5 },
       { instrument: woodblock, notes: pattern(repeat('x . x . x . x .', BARS)), gain: 0.14 },
     ],
+    reverb: { decayS: 1.3, mix: 0.16 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.3, mix: 0.16 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

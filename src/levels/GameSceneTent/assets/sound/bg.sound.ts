@@ -1,11 +1,10 @@
 // The campsite's music: an easy-going tune in G for a lazy afternoon by the tent. A whistled
-// melody over a strummed guitar, a plucked bass and a soft shaker, three times round (the last
-// time an octave bell doubles the tune), then a final strum that rings out. It plays once.
-import { bass, bell, finish, flute, hat, pattern, perBar, pluck, renderSong, reverb, softPad } from '@sound';
+// melody over a strummed guitar, a plucked bass and a soft shaker, sixteen bars that come round
+// for as long as the level lasts, an octave bell doubling the tune's second half.
+import { bass, bell, flute, hat, loopingSong, pattern, perBar, pluck, softPad } from '@sound';
 
 const BPM = 100;
-const ROUNDS = 3;
-const BARS_PER_ROUND = 16;
+const BARS = 16;
 
 const CHORDS = ['G', 'G', 'C', 'G', 'Em', 'C', 'D', 'D', 'C', 'G', 'Am', 'D', 'G', 'Em', 'C', 'D'];
 const VOICINGS: Record<string, { keys: string[]; root: string; fifth: string }> = {
@@ -24,28 +23,20 @@ const TUNE = [
   'G5 - D5 . B4 - G4 .', 'E5 - G5 . B4 - - .', 'C5 . E5 . D5 - C5 .', 'A4 - B4 . A4 - . .',
 ];
 
-const beatsOf = (bars: number) => bars * 4;
-
 export default () => {
-  const totalBars = ROUNDS * BARS_PER_ROUND;
-  const melody = Array.from({ length: ROUNDS }, (_, round) =>
-    TUNE.flatMap((bar, k) => pattern(bar, 0.5, beatsOf(round * BARS_PER_ROUND + k)))).flat();
-  const lastRound = melody.filter((note) => note.beat >= beatsOf(2 * BARS_PER_ROUND));
-  const end = beatsOf(totalBars);
-  const finalStrum = pattern('G2+D3+G3+B3+D4+G4 - - - - - - -', 0.5, end);
-  const song = renderSong({
+  const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
+  const secondHalf = melody.filter((note) => note.beat >= (BARS / 2) * 4);
+  return loopingSong({
     bpm: BPM,
-    beats: end + 4,
-    tailS: 2.5,
+    bars: BARS,
     tracks: [
       { instrument: flute, notes: melody, gain: 0.9 },
-      { instrument: bell, notes: lastRound.map((note) => ({ ...note, freqs: note.freqs.map((f) => f * 2) })), gain: 0.1 },
-      { instrument: pluck, notes: perBar(totalBars, CHART, ({ keys: k }) => `${k[0]}+${k[1]}+${k[2]}+${k[3]} . ${k[1]}+${k[2]}+${k[3]}? ${k[0]}+${k[1]}+${k[2]}+${k[3]} . ${k[1]}+${k[2]}+${k[3]}? ${k[2]} ${k[1]}?`), gain: 0.4 },
-      { instrument: pluck, notes: finalStrum, gain: 0.6 },
-      { instrument: softPad, notes: perBar(totalBars, CHART, ({ keys: k }) => `${k[0]}+${k[2]}`, 4), gain: 0.18 },
-      { instrument: bass, notes: [...perBar(totalBars, CHART, (v) => `${v.root} - . . ${v.fifth} - . .`), ...pattern('G2 - - -', 1, end)], gain: 0.5 },
-      { instrument: hat, notes: pattern(Array.from({ length: totalBars * 8 }, (_, i) => (i % 2 ? 'x' : '.')).join(' ')), gain: 0.12 },
+      { instrument: bell, notes: secondHalf.map((note) => ({ ...note, freqs: note.freqs.map((f) => f * 2) })), gain: 0.1 },
+      { instrument: pluck, notes: perBar(BARS, CHART, ({ keys: k }) => `${k[0]}+${k[1]}+${k[2]}+${k[3]} . ${k[1]}+${k[2]}+${k[3]}? ${k[0]}+${k[1]}+${k[2]}+${k[3]} . ${k[1]}+${k[2]}+${k[3]}? ${k[2]} ${k[1]}?`), gain: 0.4 },
+      { instrument: softPad, notes: perBar(BARS, CHART, ({ keys: k }) => `${k[0]}+${k[2]}`, 4), gain: 0.18 },
+      { instrument: bass, notes: perBar(BARS, CHART, (v) => `${v.root} - . . ${v.fifth} - . .`), gain: 0.5 },
+      { instrument: hat, notes: pattern(Array.from({ length: BARS * 8 }, (_, i) => (i % 2 ? 'x' : '.')).join(' ')), gain: 0.12 },
     ],
+    reverb: { decayS: 1.8, mix: 0.16 },
   });
-  return finish(reverb(song, { decayS: 1.8, mix: 0.16 }));
 };

@@ -2,7 +2,7 @@
 // over plucked chords, an oom-pah bass and a ticking hat, like a wind-up toy on the loose; the
 // last bar rests on C so the loop falls back into its first.
 import {
-  bass, bell, finish, hat, marimba, pattern, perBar, pluck, renderSong, repeat, reverb, woodblock, wrapTo,
+  bass, bell, hat, loopingSong, marimba, pattern, perBar, pluck, repeat, woodblock,
 } from '@sound';
 
 const BPM = 120;
@@ -23,10 +23,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: marimba, notes: melody, gain: 0.85 },
       { instrument: bell, notes: melody.filter((note) => note.beat % 4 === 0), gain: 0.15 },
@@ -35,6 +34,6 @@ export default () => {
       { instrument: hat, notes: pattern(repeat('x x x x x x x x', BARS)), gain: 0.06 },
       { instrument: woodblock, notes: pattern(repeat('. . x . . . x .', BARS)), gain: 0.12 },
     ],
+    reverb: { decayS: 1, mix: 0.14 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1, mix: 0.14 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

@@ -1,6 +1,6 @@
 // An evening in front of the television: a lazy western theme on a plucked guitar, a lonesome
 // flute and a clip-clop woodblock, in A minor; the last bar turns on E so the loop falls home.
-import { bass, finish, flute, pattern, pluck, perBar, renderSong, repeat, reverb, softPad, woodblock, wrapTo } from '@sound';
+import { bass, flute, loopingSong, pattern, perBar, pluck, repeat, softPad, woodblock } from '@sound';
 
 const BPM = 100;
 const BARS = 8;
@@ -21,10 +21,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: flute, notes: melody, gain: 0.8 },
       { instrument: pluck, notes: perBar(BARS, CHART, ({ keys: k }) => `${k[0]} ${k[1]} ${k[2]} ${k[1]} ${k[0]} ${k[1]} ${k[2]} ${k[1]}?`), gain: 0.6 },
@@ -32,6 +31,6 @@ export default () => {
       { instrument: bass, notes: perBar(BARS, CHART, (v) => `${v.root} - . . ${v.fifth} - . .`), gain: 0.5 },
       { instrument: woodblock, notes: pattern(repeat('x . x . x . x x', BARS)), gain: 0.16 },
     ],
+    reverb: { decayS: 1.4, mix: 0.18 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.4, mix: 0.18 }), (BARS * 4 * 60) / BPM), { loop: true });
 };

@@ -2,7 +2,7 @@
 // plucked guitar and a soft pad, a round bass keeps the steps, and a woodblock clops like a
 // far-off hoof; the last bar leans on D so the loop falls back into its first.
 import {
-  bass, bell, finish, flute, pattern, pluck, perBar, renderSong, repeat, reverb, softPad, woodblock, wrapTo,
+  bass, bell, flute, loopingSong, pattern, perBar, pluck, repeat, softPad, woodblock,
 } from '@sound';
 
 const BPM = 96;
@@ -26,10 +26,9 @@ const TUNE = [
 
 export default () => {
   const melody = TUNE.flatMap((bar, k) => pattern(bar, 0.5, k * 4));
-  const song = renderSong({
+  return loopingSong({
     bpm: BPM,
-    beats: BARS * 4,
-    loop: true,
+    bars: BARS,
     tracks: [
       { instrument: flute, notes: melody, gain: 1 },
       { instrument: bell, notes: melody.filter((note) => note.beat % 8 === 0), gain: 0.12 },
@@ -38,6 +37,6 @@ export default () => {
       { instrument: bass, notes: perBar(BARS, CHART, (v) => `${v.root} - . ${v.root}? ${v.fifth} - . .`), gain: 0.5 },
       { instrument: woodblock, notes: pattern(repeat('. . x . . . x x', BARS)), gain: 0.18 },
     ],
+    reverb: { decayS: 1.6, mix: 0.18 },
   });
-  return finish(wrapTo(reverb(song, { decayS: 1.6, mix: 0.18 }), (BARS * 4 * 60) / BPM), { loop: true });
 };
