@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { SPINNER_PICTURE } from '../../tools/vite/preloadInHead';
 import { closeGames, closePages, openGame, type GamePage } from './game';
 
 // Screens drawn at a known moment and compared with reference pictures made by the renderer
@@ -214,7 +215,8 @@ describe('a density-3 screen, drawn from the sharp set', () => {
         .filter((path) => /\/res\/.*\.(png|webp)$/.test(path)),
     );
     expect(pictures.length).toBeGreaterThan(0);
-    expect(pictures.filter((path) => !path.includes('/res/@2x/'))).toEqual([]);
+    // The page's own spinner, drawn before the game's script runs, shows the design-size one.
+    expect(pictures.filter((path) => !path.includes('/res/@2x/') && !path.endsWith(SPINNER_PICTURE))).toEqual([]);
 
     const { width, height } = (await sharp(shot).metadata()) as { width: number; height: number };
     expect([width, height]).toEqual([390 * 3, 780 * 3]);
