@@ -6,7 +6,7 @@ import { offline, resCacheName } from './tools/vite/offline.ts';
 import { pageSpinner } from './tools/vite/pageSpinner.ts';
 import { preloadInHead } from './tools/vite/preloadInHead.ts';
 
-const resCache = resCacheName('res', 'src/generated/manifest.json');
+const resCache = resCacheName('res', 'src/generated/manifest.json', 'src/generated/sharpSet.json');
 
 // The game is served from any sub-path: every URL is relative to the page.
 export default defineConfig({

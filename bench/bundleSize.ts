@@ -15,7 +15,7 @@ export interface BundleSize {
   entryBytes: number;
   entryGzipBytes: number;
   fontBytes: number;
-  /** Every file of dist/, text gzipped; pictures, sounds and fonts as they are. */
+  /** Every file of dist/ a density-1 screen reads, text gzipped; pictures, sounds and fonts as they are. */
   gameCompressedBytes: number;
 }
 
@@ -25,6 +25,9 @@ function compressedSize(dir: string): number {
   let total = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
+    // The pictures for dense screens stand in for the others: a device downloads one set of
+    // the two (bench/sharpSet.ts weighs the game with each).
+    if (entry.isDirectory() && path === join(ROOT, 'dist', 'res', '@2x')) continue;
     if (entry.isDirectory()) total += compressedSize(path);
     else total += COMPRESSIBLE.test(entry.name) ? gzipSync(readFileSync(path), { level: 9 }).length : statSync(path).size;
   }

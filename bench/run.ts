@@ -13,6 +13,7 @@ import { measureFirstVisit, measureTextureMemory, SLOW_PHONE } from './gamePage'
 import { measureLabelLayout, measureTouch, measureUpdate } from './headless';
 import { summarize, type Timing } from './stats';
 import { measureScreenFrames } from './screenFrames';
+import { measureSharpSet, sharpSetRows } from './sharpSet';
 
 const SPRITES = 2000;
 const TIMER_NODES = 1000;
@@ -118,6 +119,7 @@ rows.push(['texture memory: title', 'image textures, 4 bytes a pixel', mb(memory
 rows.push(['texture memory: level 1 in play', 'the heaviest screen measured', mb(memory.levelInPlay)]);
 rows.push(['texture memory: level select', 'before level 1 → after it', `${mb(memory.levelSelectBefore)} → ${mb(memory.levelSelectAfter)}`]);
 rows.push(['script heap: level select', 'after GC, before level 1 → after it', `${mb(memory.heapBefore)} → ${mb(memory.heapAfter)}`]);
+rows.push(...sharpSetRows(await measureSharpSet(assets.sharpPictures)));
 
 const widths = [0, 1, 2].map((c) => Math.max(...rows.map((r) => r[c].length), ['measure', 'setting', 'result'][c].length));
 const line = (r: Row): string => r.map((cell, c) => cell.padEnd(widths[c])).join('  ').trimEnd();

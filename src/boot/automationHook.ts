@@ -39,6 +39,8 @@ export interface GameAutomation {
     imageLoaded(path: string): boolean;
     /** Texture memory of the images held now, in bytes (for the benchmarks). */
     textureBytes(): number;
+    /** Whether the page shows the pictures drawn for dense screens. */
+    usesSharpSet(): boolean;
   };
   /** Test-only commands of the game itself, e.g. `startLevel`; see src/testCommands.ts. */
   commands: Readonly<Record<string, (...args: never[]) => unknown>>;
@@ -56,6 +58,7 @@ export interface AutomationTargets {
   setTimeScale(k: number): void;
   isImageLoaded(path: string): boolean;
   textureBytes(): number;
+  usesSharpSet(): boolean;
   commands?: Readonly<Record<string, (...args: never[]) => unknown>>;
 }
 
@@ -95,6 +98,7 @@ export function installAutomationHook(targets: AutomationTargets): void {
       },
       imageLoaded: (path) => targets.isImageLoaded(path),
       textureBytes: () => targets.textureBytes(),
+      usesSharpSet: () => targets.usesSharpSet(),
     },
     commands: targets.commands ?? {},
   };

@@ -9,7 +9,8 @@ import { createBrowserServices, type Manifest } from '../engine/services/browser
 import { installWebSide } from '../platform/WebSide';
 import type { GameFont } from '../scenes/title/gameFont';
 import { settleMissingFont } from './fontNotice';
-import { gameFontUrl, generatedFontMetrics, generatedManifest } from './generatedFiles';
+import { canDecodeWebp, filesInUse } from '../engine/render/sharpSet';
+import { gameFontUrl, generatedFontMetrics, generatedManifest, generatedSharpSet } from './generatedFiles';
 import { createPageWebSide } from './pageWebSide';
 
 /** The page colour, which is also the colour of the bars beside the design window. */
@@ -39,7 +40,12 @@ export function wantsAutomation(search: string): boolean {
   return new URLSearchParams(search).has('test');
 }
 
-export async function bootBrowser({ startGame, loadTestCommands }: BootOptions): Promise<void> {
+export interface BootedPage {
+  /** The files of res/ this page reads: with the sharp set's files in place of the pictures they stand for. */
+  resFiles: string[];
+}
+
+export async function bootBrowser({ startGame, loadTestCommands }: BootOptions): Promise<BootedPage> {
   const baseUrl = document.baseURI;
   // Players never download the hook or the test commands: only a `?test` page asks for them,
   // while the renderer starts, so that a measured page starts no later than a player's.
@@ -64,11 +70,16 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
         .then(() => (fontSettled = true));
     },
   };
+  // One tiny picture decoded before the renderer starts: its texture store picks the set of
+  // pictures by the answer.
+  const decodesWebp = await canDecodeWebp();
   const view = await BrowserView.create({
     canvas: gameCanvas(),
     director,
     background: LETTERBOX_COLOR,
     urlFor: (path) => new URL(path, baseUrl).href,
+    sharpSet: generatedSharpSet,
+    decodesWebp,
   });
 
   const loop = new MainLoop(animationFrames, director, () => view.draw());
@@ -92,6 +103,7 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
       setTimeScale: (k) => loop.setTimeScale(k),
       isImageLoaded: (path) => view.isImageLoaded(path),
       textureBytes: () => view.textureBytes(),
+      usesSharpSet: () => view.usesSharpSet,
       commands: testCommands,
     });
   }
@@ -99,6 +111,7 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
   loop.setPageHidden(document.visibilityState === 'hidden');
   // The page's own spinner (tools/vite/pageSpinner.ts) gives way once the game has drawn its.
   requestAnimationFrame(() => requestAnimationFrame(removePageSpinner));
+  return { resFiles: filesInUse(Object.keys(manifest.files), view.usesSharpSet ? generatedSharpSet : null) };
 }
 
 export function removePageSpinner(): void {

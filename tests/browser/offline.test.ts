@@ -150,6 +150,40 @@ describe('the installed web app', () => {
     expect(game.errors).toEqual([]);
   });
 
+  // Drawing a density-3 screen in software keeps the page too busy for the quiet fetch of the
+  // whole game within a test's time: the test waits for it to be past the title's files, and
+  // plays the level read on the visit.
+  it('plays level 1 offline on a density-3 screen from the pictures drawn for it', async () => {
+    const site = await ownSite();
+    const game = await openGame({ site, offline: true, deviceScaleFactor: 3 });
+    await game.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+    await playLevel1ToItsWin(game);
+    // The quiet fetch waits while a level is in play.
+    await game.hook((g) => g.commands.backToLevelSelect());
+    await game.waitForScene('LevelSelectScene');
+    const cached = () =>
+      game.page.evaluate(async () => {
+        const names = await caches.keys();
+        const requests = (await Promise.all(names.map(async (name) => (await caches.open(name)).keys()))).flat();
+        return requests.map((request) => new URL(request.url).pathname);
+      });
+    // The quiet fetch takes the title's sharp files first: once it is past them, at the first
+    // walkthrough page, the title and level 1 (read on the visit) are all in the cache.
+    await expect.poll(async () => (await cached()).some((path) => path.endsWith('/res/GameRaiders/GameSceneAnimalsAndFood.html')), { timeout: 150_000 }).toBe(true);
+    expect((await cached()).some((path) => path.includes('/res/@2x/GameSceneWolvesAndSheep/spriteFrames-0.'))).toBe(true);
+
+    await game.context.setOffline(true);
+    site.serveFrom(null);
+    await reloadAndStart(game);
+    expect(await game.hook((g) => g.debug.usesSharpSet())).toBe(true);
+    await playLevel1ToItsWin(game);
+    // Every sharp file came from the cache: one that could not be had would have been logged
+    // and replaced by its design-size picture.
+    expect((await game.logs()).filter((line) => line.includes('高清图片'))).toEqual([]);
+    expect(game.failedRequests).toEqual([]);
+    expect(game.errors).toEqual([]);
+  }, 300_000);
+
   it('plays level 1 offline after one visit, then runs a new build with the gold and progress kept', async () => {
     const site = await ownSite();
     const game = await openGame({ site, offline: true });

@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { SPINNER_PICTURE } from '../../tools/vite/preloadInHead';
 import { closeGames, closePages, openGame, type GamePage } from './game';
 
 // Screens drawn at a known moment and compared with reference pictures made by the renderer
@@ -136,15 +137,15 @@ async function expectLikeReference(game: GamePage, name: string): Promise<void> 
   expect(game.errors).toEqual([]);
 }
 
-async function openHeld(): Promise<GamePage> {
-  const game = await openGame({ initScript: holdableClock });
+async function openHeld(deviceScaleFactor = 1): Promise<GamePage> {
+  const game = await openGame({ initScript: holdableClock, deviceScaleFactor });
   await game.waitForScene('MainScene');
   return game;
 }
 
 /** A level through its atlas switch with the clock running, then afresh with it held. */
-async function openLevelHeld(className = 'GameSceneWolvesAndSheep', level = 1): Promise<GamePage> {
-  const game = await openHeld();
+async function openLevelHeld(className = 'GameSceneWolvesAndSheep', level = 1, deviceScaleFactor = 1): Promise<GamePage> {
+  const game = await openHeld(deviceScaleFactor);
   await game.hook((g, args) => g.commands.startLevel(...(args as never[])), [className, level]);
   await game.waitForScene(className);
   await holdClock(game);
@@ -185,5 +186,47 @@ describe('screens against their reference pictures', () => {
     await game.hook((g, p) => g.commands.fillPropBox(...([p, { x: 320, y: 600 }] as never[])), props);
     await stepFrames(game, 30);
     await expectLikeReference(game, 'level-3-prop-box');
+  });
+});
+
+// A density-3 phone draws the pictures made at twice the design size. Scaled down to CSS
+// pixels its screen must still be the reference screen: the same pictures in the same places,
+// each only sharper. Lettering is rasterised at the screen's density and rounds apart at its
+// edges once scaled down, so the share of differing pixels allowed is larger.
+const SHARP_PIXEL_TOLERANCE = 0.02;
+
+describe('a density-3 screen, drawn from the sharp set', () => {
+  it.each([
+    ['title', (game: GamePage) => game.hook((g) => g.commands.showMenuScreen(...(['title'] as never[]))), 90],
+    ['level-1', (game: GamePage) => game.hook((g) => g.commands.replayLevel()), 60],
+  ] as const)('%s', async (name, build, frames) => {
+    const game = name === 'title' ? await openHeld(3) : await openLevelHeld('GameSceneWolvesAndSheep', 1, 3);
+    if (name === 'title') {
+      await holdClock(game);
+      await build(game);
+    }
+    await stepFrames(game, frames);
+    const shot = await settledShot(game);
+    expect(await game.hook((g) => g.debug.usesSharpSet())).toBe(true);
+    const pictures = await game.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\/res\/.*\.(png|webp)$/.test(path)),
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    // The page's own spinner, drawn before the game's script runs, shows the design-size one.
+    expect(pictures.filter((path) => !path.includes('/res/@2x/') && !path.endsWith(SPINNER_PICTURE))).toEqual([]);
+
+    const { width, height } = (await sharp(shot).metadata()) as { width: number; height: number };
+    expect([width, height]).toEqual([390 * 3, 780 * 3]);
+    const scaledDown = await sharp(shot).resize(390, 780, { kernel: 'mitchell' }).png().toBuffer();
+    const share = await differingShare(scaledDown, readFileSync(`${REFERENCE_DIR}${name}.png`));
+    if (share > SHARP_PIXEL_TOLERANCE) {
+      mkdirSync(MISMATCH_DIR, { recursive: true });
+      writeFileSync(`${MISMATCH_DIR}${name}-density-3.png`, shot);
+    }
+    expect(share, `${name} at density 3: ${(share * 100).toFixed(2)}% of the pixels differ`).toBeLessThanOrEqual(SHARP_PIXEL_TOLERANCE);
+    expect(game.errors).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import type { BuildLayout } from './layout';
 import { gatedRms, LOUDNESS_DB, peakOf, toDb } from './loudness';
 import { decodeMp3 } from './mp3';
 import { sha256 } from './outputs';
+import { SharpPlaces, type SharpSetIndex } from '../../src/engine/render/sharpSet';
 
 // Most tests here run the asset build on a fixture tree: seconds of work, more on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
@@ -46,6 +47,10 @@ describe('a full build of the fixture tree', () => {
     expect(first.errors).toEqual([]);
     expect(first.warnings).toEqual([]);
     expect(listFiles(layout.resDir).map((path) => posixRelative(layout.resDir, path))).toEqual([
+      '@2x/GameSceneAlpha/icon_GameSceneAlpha.webp',
+      '@2x/GameSceneAlpha/spriteFrames-0.webp',
+      '@2x/common/loose.webp',
+      '@2x/common/spriteFrames-0.webp',
       'GameRaiders/GameSceneAlpha.html',
       'GameSceneAlpha/config.csv',
       'GameSceneAlpha/icon_GameSceneAlpha.png',
@@ -92,6 +97,33 @@ describe('a full build of the fixture tree', () => {
     for (let at = 0; at < owner.length; at++) if (owner[at] < 0) expect(data[at * 4 + 3]).toBe(0);
   });
 
+  it('draws every picture again at twice its size for the sharp set, each frame found from its design-size place', async () => {
+    const index = JSON.parse(readFileSync(join(layout.generatedDir, 'sharpSet.json'), 'utf8')) as SharpSetIndex;
+    expect(Object.keys(index)).toEqual([
+      'res/GameSceneAlpha/icon_GameSceneAlpha.png',
+      'res/GameSceneAlpha/spriteFrames.png',
+      'res/common/loose.png',
+      'res/common/spriteFrames.png',
+    ]);
+    expect(index['res/common/loose.png']).toEqual({ files: [{ path: 'res/@2x/common/loose.webp', width: 40, height: 20 }], scale: 2 });
+    const atlas = index['res/common/spriteFrames.png'];
+    expect(atlas.files.map((file) => file.path)).toEqual(['res/@2x/common/spriteFrames-0.webp']);
+    const page = await sharp(res('@2x/common/spriteFrames-0.webp')).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const plist = parse(readFileSync(res('common/spriteFrames.plist'), 'utf8')) as { frames: Record<string, { frame: string }> };
+    const places = new SharpPlaces(atlas);
+    for (const [name, frame] of Object.entries(plist.frames)) {
+      const [x, y, width, height] = frame.frame.match(/\d+/g)!.map(Number);
+      const place = places.place({ x, y, width, height })!;
+      // Every pixel of the frame's box on the page, at twice the size, is the frame's colour.
+      for (let py = place.frame.y * 2; py < (place.frame.y + height) * 2; py++) {
+        for (let px = place.frame.x * 2; px < (place.frame.x + width) * 2; px++) {
+          const at = (py * page.info.width + px) * 4;
+          expect([...page.data.subarray(at, at + 4)], `${name} at ${px},${py}`).toEqual([...FRAME_COLOURS[name], 255]);
+        }
+      }
+    }
+  });
+
   it('writes loose images at their SVG size and an icon file with three sizes', () => {
     const manifest = generated(layout) as { files: Record<string, unknown> };
     expect(manifest.files['res/common/loose.png']).toEqual({ width: 20, height: 10 });
@@ -119,7 +151,8 @@ describe('a full build of the fixture tree', () => {
 
   it('lists every res/ file in the manifest, with plist texts and sound lengths', () => {
     const manifest = generated(layout) as { files: Record<string, Record<string, number>>; texts: Record<string, string> };
-    expect(Object.keys(manifest.files)).toEqual(listFiles(layout.resDir).map((path) => `res/${posixRelative(layout.resDir, path)}`));
+    const designSize = listFiles(layout.resDir).map((path) => `res/${posixRelative(layout.resDir, path)}`).filter((path) => !path.startsWith('res/@2x/'));
+    expect(Object.keys(manifest.files)).toEqual(designSize);
     expect(Object.keys(manifest.texts)).toEqual(['res/GameSceneAlpha/spriteFrames.plist', 'res/common/spriteFrames.plist']);
     expect(manifest.texts['res/common/spriteFrames.plist']).toBe(readFileSync(res('common/spriteFrames.plist'), 'utf8'));
     expect(manifest.files['res/sound/click.mp3'].durationS).toBeGreaterThan(6000 / 44100);
@@ -248,7 +281,7 @@ describe('determinism and incremental builds', () => {
     writeFileSync(join(layout.root, 'assets/common/atlas/blue.svg'), FIXTURE_FILES['assets/common/atlas/blue.svg'].replace('width="5"', 'width="6"'));
     const report = await buildAssets(layout);
     expect(report.rendered).toEqual(['assets/common/atlas/blue.svg']);
-    expect(report.written.every((path) => path.startsWith('res/common/spriteFrames.'))).toBe(true);
+    expect(report.written.every((path) => /^res\/(@2x\/)?common\/spriteFrames[.-]/.test(path))).toBe(true);
     expect(readFileSync(res('common/spriteFrames.plist'), 'utf8')).toMatch(/\{\d+,\d+\},\{6,9\}/);
   });
 
@@ -267,7 +300,7 @@ describe('determinism and incremental builds', () => {
   it('removes the outputs of a deleted source from res/, the manifest and the catalogue', async () => {
     rmSync(join(layout.root, 'assets/common/loose.svg'));
     const report = await buildAssets(layout);
-    expect(report.removed).toEqual(['res/common/loose.png']);
+    expect(report.removed).toEqual(['res/@2x/common/loose.webp', 'res/common/loose.png']);
     expect(existsSync(res('common/loose.png'))).toBe(false);
     expect(readFileSync(join(layout.generatedDir, 'manifest.json'), 'utf8')).not.toContain('loose');
     expect(readFileSync(join(layout.resourceDir, 'catalog.ts'), 'utf8')).not.toContain('loose');

@@ -22,7 +22,7 @@ console.log(`assets: ${summary.join(', ')} in ${seconds.toFixed(2)} s`);
 for (const path of report.removed) console.log(`  removed ${path}`);
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 for (const p of report.pictures) {
-  const how = p.palette ? 'palette' : 'full colour';
+  const how = p.path.endsWith('.webp') ? 'WebP' : p.palette ? 'palette' : 'full colour';
   const change = `colour error ${p.maxError} (pixel ${p.maxPixelError}), similarity ${p.similarity.toFixed(4)}`;
   console.log(`  ${p.path}: ${how}, ${kb(p.fullBytes)} → ${kb(p.bytes)}, ${change}`);
 }
@@ -30,6 +30,12 @@ const { full, shipped, count, palette } = report.pictureBytes;
 if (count > 0) {
   const saved = Math.round((1 - shipped / full) * 100);
   console.log(`assets: ${count} pictures, ${palette} as palette PNGs: ${kb(full)} full colour → ${kb(shipped)} shipped (${saved}% smaller)`);
+}
+const sharpSet = report.sharpBytes;
+if (sharpSet.count > 0) {
+  console.log(
+    `assets: sharp set (res/@2x/): ${sharpSet.count} files, ${sharpSet.webp} as WebP: ${kb(sharpSet.full)} full colour → ${kb(sharpSet.shipped)} shipped`,
+  );
 }
 // ASSETS_TIMINGS=1 npm run assets: which sources make the build slow.
 if (process.env.ASSETS_TIMINGS) for (const { source, seconds } of report.timings) console.log(`  ${seconds.toFixed(2)} s ${source}`);

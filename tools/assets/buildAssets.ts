@@ -9,6 +9,8 @@ import { type BuildLayout, levelTexts, sourceRoots } from './layout';
 import { acquireBuildLock } from './lock';
 import { OutputWriter, outputsIntact, removeStale } from './outputs';
 import type { PaletteChoice } from './palette';
+import type { SharpChoice } from './sharpEncoding';
+import { isSharpPath } from './sharpScale';
 import { cachedPictures, prunePictures, storePictures } from './pictureCache';
 import { type Job, planJobs } from './plan';
 import { WorkerPool } from './pool';
@@ -40,6 +42,8 @@ async function buildLocked(layout: BuildLayout): Promise<BuildReport> {
     timings: [],
     pictures: [],
     pictureBytes: { full: 0, shipped: 0, count: 0, palette: 0 },
+    sharpBytes: { full: 0, shipped: 0, count: 0, webp: 0 },
+    sharpPictures: {},
   };
   const pool = new WorkerPool();
   const context: Context = { layout, pool, state, report, rel: (path) => posixRelative(layout.root, path) };
@@ -76,8 +80,8 @@ async function build(context: Context): Promise<void> {
       if (failed) return;
       const writer = new OutputWriter(layout.resDir, report.written);
       try {
-        const { meta, pictures } = await runJob(job, inputs, writer);
-        state.jobs[job.id] = { hash: jobHash(job), outputs: writer.outputs, meta, pictures };
+        const { meta, pictures, sharp } = await runJob(job, inputs, writer);
+        state.jobs[job.id] = { hash: jobHash(job), outputs: writer.outputs, meta, pictures, sharp };
         for (const [path, picture] of Object.entries(pictures)) report.pictures.push({ path, ...picture });
       } catch (error) {
         report.errors.push(`${job.sources.map(context.rel).join(', ')}: ${messageOf(error)}`);
@@ -93,6 +97,10 @@ async function build(context: Context): Promise<void> {
 
   writeManifestAndCatalog(context);
   report.pictureBytes = pictureBytes(state);
+  report.sharpBytes = sharpBytes(state);
+  report.sharpPictures = Object.fromEntries(
+    Object.values(state.jobs).flatMap((record) => Object.entries(record.pictures ?? {}).filter(([path]) => isSharpPath(path))),
+  );
   report.pictures.sort((a, b) => (a.path < b.path ? -1 : 1));
   await font;
   saveState(layout.cacheDir, state);
@@ -106,7 +114,12 @@ async function prepareInputs(context: Context, dirty: Job[], hasher: SourceHashe
     if (result.kind !== 'palette') throw new Error('the palette step gave no picture');
     return result;
   };
-  const inputs = { pictures: new Map(), results: new Map(), choosePicture, failed: new Set<string>() };
+  const chooseSharp = async (png: Uint8Array): Promise<SharpChoice> => {
+    const { result } = await pool.run({ kind: 'sharp', png });
+    if (result.kind !== 'sharp') throw new Error('the sharp set gave no picture');
+    return result;
+  };
+  const inputs = { pictures: new Map(), results: new Map(), choosePicture, chooseSharp, failed: new Set<string>() };
   const tasks: SourceTask[] = [];
   for (const job of dirty) {
     for (const path of job.sources) {
@@ -141,12 +154,26 @@ async function prepareInputs(context: Context, dirty: Job[], hasher: SourceHashe
 }
 
 function pictureBytes(state: BuildState): BuildReport['pictureBytes'] {
-  const all = Object.values(state.jobs).flatMap((record) => Object.values(record.pictures ?? {}));
+  const all = Object.values(state.jobs).flatMap((record) =>
+    Object.entries(record.pictures ?? {})
+      .filter(([path]) => !isSharpPath(path))
+      .map(([, picture]) => picture),
+  );
   return {
     full: all.reduce((sum, picture) => sum + picture.fullBytes, 0),
     shipped: all.reduce((sum, picture) => sum + picture.bytes, 0),
     count: all.length,
     palette: all.filter((picture) => picture.palette).length,
+  };
+}
+
+function sharpBytes(state: BuildState): BuildReport['sharpBytes'] {
+  const all = Object.values(state.jobs).flatMap((record) => Object.entries(record.pictures ?? {}).filter(([path]) => isSharpPath(path)));
+  return {
+    full: all.reduce((sum, [, picture]) => sum + picture.fullBytes, 0),
+    shipped: all.reduce((sum, [, picture]) => sum + picture.bytes, 0),
+    count: all.length,
+    webp: all.filter(([path]) => path.endsWith('.webp')).length,
   };
 }
 

@@ -20,6 +20,10 @@ export interface BuildReport {
   pictures: ({ path: string } & ShippedPicture)[];
   /** Every picture res/ holds now, encoded by this build or an earlier one. */
   pictureBytes: { full: number; shipped: number; count: number; palette: number };
+  /** The same for the sharp set (res/@2x/), with how many of its files are WebP. */
+  sharpBytes: { full: number; shipped: number; count: number; webp: number };
+  /** Every file of the sharp set, by res/ path, with the sizes of both encodings. */
+  sharpPictures: Record<string, ShippedPicture>;
 }
 
 export interface Context {

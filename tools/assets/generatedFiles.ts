@@ -13,6 +13,8 @@ import { writeGameFont } from './gameFont';
 import { sourceRoots } from './layout';
 import { makeManifest } from './manifest';
 import { listRes } from './outputs';
+import { isSharpPath } from './sharpScale';
+import type { SharpSetIndex } from '../../src/engine/render/sharpSet';
 import type { Job } from './plan';
 import type { FileMeta } from './state';
 import type { Task, TaskResult } from './tasks';
@@ -23,7 +25,8 @@ function writeGenerated(context: Context, path: string, data: string | Buffer): 
 
 export function writeManifestAndCatalog(context: Context): void {
   const { layout, state, report } = context;
-  const resPaths = listRes(layout.resDir);
+  // The sharp set stands in for files of the tree; the game never names its files.
+  const resPaths = listRes(layout.resDir).filter((path) => !isSharpPath(path));
   const soundMeta: Record<string, FileMeta> = Object.assign({}, ...Object.values(state.jobs).map((record) => record.meta));
   try {
     const manifest = makeManifest(layout.resDir, resPaths, soundMeta);
@@ -34,9 +37,16 @@ export function writeManifestAndCatalog(context: Context): void {
     const levelFolders = sourceRoots(layout.root).map((root) => root.resFolder).filter(Boolean);
     const names = collectAssetNames(resPaths, (path) => manifest.texts[path], [...classNames, ...levelFolders]);
     writeGenerated(context, join(layout.generatedDir, 'assetNames.d.ts'), assetNamesModule(names));
+    writeGenerated(context, join(layout.generatedDir, 'sharpSet.json'), `${JSON.stringify(sharpSetIndex(state))}\n`);
   } catch (error) {
     report.errors.push(`res/: ${messageOf(error)}`);
   }
+}
+
+/** src/generated/sharpSet.json: the sharp set's files, by the design-size file they stand for. */
+function sharpSetIndex(state: Context['state']): SharpSetIndex {
+  const entries = Object.values(state.jobs).flatMap((record) => Object.entries(record.sharp ?? {}));
+  return Object.fromEntries(entries.sort(([a], [b]) => (a < b ? -1 : 1)));
 }
 
 export async function writeFont(context: Context, jobs: Job[]): Promise<void> {

@@ -1,13 +1,16 @@
 // Builds one job's outputs from its sources' rendered pictures, encoded sounds or bytes.
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
-import { buildAtlas } from './atlas';
+import { buildAtlas, buildAtlasPages } from './atlas';
 import type { Job } from './plan';
 import type { Picture } from './pictureCache';
 import { pictureStem } from './pictures';
 import { OutputWriter, resPathOf } from './outputs';
 import type { PaletteChoice } from './palette';
+import type { SharpChoice } from './sharpEncoding';
+import { MAX_SHARP_TEXTURE, SHARP_FOLDER, SHARP_SCALE } from './sharpScale';
 import type { FileMeta, ShippedPicture } from './state';
+import type { SharpEntry, SharpFile } from '../../src/engine/render/sharpSet';
 import type { TaskResult } from './tasks';
 
 export interface JobInputs {
@@ -17,6 +20,8 @@ export interface JobInputs {
   results: Map<string, TaskResult>;
   /** Picks the file that ships for a finished full-colour picture. */
   choosePicture: (png: Uint8Array) => Promise<PaletteChoice>;
+  /** Picks the file that ships in the sharp set for a finished full-colour picture. */
+  chooseSharp: (png: Uint8Array) => Promise<SharpChoice>;
 }
 
 export interface JobOutcome {
@@ -24,15 +29,31 @@ export interface JobOutcome {
   meta: Record<string, FileMeta>;
   /** How each picture written was encoded, by res/ path. */
   pictures: Record<string, ShippedPicture>;
+  /** The sharp set's files for the job's pictures, by the design-size file's res/ path. */
+  sharp: Record<string, SharpEntry>;
+}
+
+/** "res/common/spriteFrames.png" → "res/@2x/common/spriteFrames-0.webp", say. */
+function sharpPathOf(folder: string, stem: string, format: SharpChoice['format']): string {
+  return resPathOf([SHARP_FOLDER, folder].filter(Boolean).join('/'), `${stem}.${format}`);
 }
 
 export async function runJob(job: Job, inputs: JobInputs, writer: OutputWriter): Promise<JobOutcome> {
   const meta: Record<string, FileMeta> = {};
   const pictures: Record<string, ShippedPicture> = {};
+  const sharp: Record<string, SharpEntry> = {};
   const writePicture = async (path: string, png: Uint8Array): Promise<void> => {
     const choice = await inputs.choosePicture(png);
     writer.write(path, choice.png);
     pictures[path] = { fullBytes: choice.fullBytes, bytes: choice.png.length, palette: choice.palette, ...choice.quality };
+  };
+  const writeSharp = async (stem: string, render: { png: Uint8Array; width: number; height: number }): Promise<SharpFile> => {
+    const choice = await inputs.chooseSharp(render.png);
+    const path = sharpPathOf(job.folder, stem, choice.format);
+    writer.write(path, choice.bytes);
+    const { fullBytes, webpBytes, pngBytes, palette, quality } = choice;
+    pictures[path] = { fullBytes, bytes: choice.bytes.length, palette, webpBytes, pngBytes, ...quality };
+    return { path, width: render.width, height: render.height };
   };
   switch (job.kind) {
     case 'copy':
@@ -40,7 +61,11 @@ export async function runJob(job: Job, inputs: JobInputs, writer: OutputWriter):
       break;
     case 'image':
       for (const picture of inputs.pictures.get(job.sources[0])!) {
-        await writePicture(resPathOf(job.folder, `${picture.name}.png`), picture.png);
+        const path = resPathOf(job.folder, `${picture.name}.png`);
+        await writePicture(path, picture.png);
+        // The app's icon is sent with a share, never drawn by the game.
+        const drawn = !/\.app\.(svg|art\.ts)$/.test(job.sources[0]);
+        if (picture.sharp && drawn) sharp[path] = { files: [await writeSharp(picture.name, picture.sharp)], scale: picture.sharp.scale };
       }
       break;
     case 'atlas': {
@@ -54,8 +79,10 @@ export async function runJob(job: Job, inputs: JobInputs, writer: OutputWriter):
         seen.set(frame.name, frame.source);
       }
       const atlas = await buildAtlas(frames);
+      const texture = resPathOf(job.folder, 'spriteFrames.png');
       writer.write(resPathOf(job.folder, 'spriteFrames.plist'), atlas.plist);
-      await writePicture(resPathOf(job.folder, 'spriteFrames.png'), atlas.png);
+      await writePicture(texture, atlas.png);
+      sharp[texture] = await writeSharpAtlas(job, inputs, atlas.frames, writeSharp);
       break;
     }
     case 'ico': {
@@ -79,5 +106,34 @@ export async function runJob(job: Job, inputs: JobInputs, writer: OutputWriter):
       break;
     }
   }
-  return { meta, pictures };
+  return { meta, pictures, sharp };
+}
+
+/**
+ * The atlas's frames drawn twice as large, packed again on pages of at most 2048 pixels a side
+ * (an atlas filling more than a quarter of its texture at design size no longer fits one), with
+ * the place of each design-size frame on them.
+ */
+async function writeSharpAtlas(
+  job: Job,
+  inputs: JobInputs,
+  designFrames: { name: string; x: number; y: number }[],
+  writeSharp: (stem: string, render: { png: Uint8Array; width: number; height: number }) => Promise<SharpFile>,
+): Promise<SharpEntry> {
+  const frames = job.sources.flatMap((source) =>
+    inputs.pictures.get(source)!.map((picture) => {
+      if (picture.sharp?.scale !== SHARP_SCALE) {
+        throw new Error(`the frame "${picture.name}.png" is too large for the sharp set: move it out of the atlas`);
+      }
+      return { name: `${picture.name}.png`, png: picture.sharp.png };
+    }),
+  );
+  const pages = await buildAtlasPages(frames, MAX_SHARP_TEXTURE);
+  const files = await Promise.all(pages.map((page, i) => writeSharp(`spriteFrames-${i}`, page)));
+  const placed = new Map(pages.flatMap((page, i) => page.frames.map((frame) => [frame.name, { page: i, frame }] as const)));
+  const corners = designFrames.flatMap(({ name, x, y }) => {
+    const { page, frame } = placed.get(name)!;
+    return [x, y, page, frame.x, frame.y];
+  });
+  return { files, scale: SHARP_SCALE, frames: corners };
 }

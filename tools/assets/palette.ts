@@ -21,7 +21,7 @@ export interface PaletteChoice {
   quality: PictureQuality;
 }
 
-async function rgba(png: Uint8Array): Promise<RgbaPixels> {
+export async function rgba(png: Uint8Array): Promise<RgbaPixels> {
   const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   return { data, width: info.width, height: info.height };
 }

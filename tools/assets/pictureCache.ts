@@ -4,26 +4,49 @@ import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeIfChanged } from './files';
 import { picturePath, type BuildState } from './state';
-import type { RenderedPictureResult } from './tasks';
+import type { RenderedPictureResult, SharpRender } from './tasks';
 
 export interface Picture {
   name: string;
   png: Uint8Array;
   width: number;
   height: number;
+  sharp?: SharpRender;
 }
+
+const sharpName = (name: string): string => `${name}@2x`;
 
 export function cachedPictures(cacheDir: string, state: BuildState, rel: string, hash: string): Picture[] | null {
   const record = state.pictures[rel];
   if (!record || record.hash !== hash) return null;
-  const paths = record.pictures.map((picture) => picturePath(cacheDir, hash, picture.name));
+  const paths = record.pictures.flatMap((picture) => [
+    picturePath(cacheDir, hash, picture.name),
+    ...(picture.sharp ? [picturePath(cacheDir, hash, sharpName(picture.name))] : []),
+  ]);
   if (!paths.every((path) => existsSync(path))) return null;
-  return record.pictures.map((picture, i) => ({ ...picture, png: readFileSync(paths[i]) }));
+  return record.pictures.map(({ name, width, height, sharp }) => ({
+    name,
+    width,
+    height,
+    png: readFileSync(picturePath(cacheDir, hash, name)),
+    sharp: sharp && { ...sharp, png: readFileSync(picturePath(cacheDir, hash, sharpName(name))) },
+  }));
 }
 
 export function storePictures(cacheDir: string, state: BuildState, rel: string, hash: string, pictures: RenderedPictureResult[]): void {
-  for (const picture of pictures) writeIfChanged(picturePath(cacheDir, hash, picture.name), picture.png);
-  state.pictures[rel] = { hash, pictures: pictures.map(({ name, width, height }) => ({ name, width, height })) };
+  for (const picture of pictures) {
+    writeIfChanged(picturePath(cacheDir, hash, picture.name), picture.png);
+    if (picture.sharp) writeIfChanged(picturePath(cacheDir, hash, sharpName(picture.name)), picture.sharp.png);
+  }
+  state.pictures[rel] = {
+    hash,
+    pictures: pictures.map(({ name, width, height, sharp }) => ({
+      name,
+      width,
+      height,
+      sharp: sharp && { width: sharp.width, height: sharp.height, scale: sharp.scale },
+    })),
+  };
 }
 
 /** Forgets sources that are gone and deletes renders no record points at. */

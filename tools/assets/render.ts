@@ -15,13 +15,13 @@ export async function encodePng(input: Sharp): Promise<Buffer> {
   return input.png({ compressionLevel: 9, adaptiveFiltering: false, palette: false }).toBuffer();
 }
 
-/** Renders at the SVG's own size, or scaled to `widthPx` (icons). */
-export async function renderSvg(svg: string, widthPx?: number): Promise<RenderedPicture> {
+/** Renders at the SVG's own size, scaled to `widthPx` (icons), or enlarged `zoom` times (the sharp set). */
+export async function renderSvg(svg: string, widthPx?: number, zoom?: number): Promise<RenderedPicture> {
   const text = svgTextContent(svg);
   const missing = missingCharacters(text);
   if (missing.length > 0) throw new Error(`the font has no glyph for: ${missing.join(' ')}`);
   const resvg = new Resvg(svg, {
-    fitTo: widthPx ? { mode: 'width', value: widthPx } : { mode: 'original' },
+    fitTo: widthPx ? { mode: 'width', value: widthPx } : zoom ? { mode: 'zoom', value: zoom } : { mode: 'original' },
     font: {
       loadSystemFonts: false,
       // Loading the three CJK faces costs about 30 ms a picture: only pictures with text pay it.

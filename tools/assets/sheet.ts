@@ -1,7 +1,8 @@
 // npm run assets:sheet: builds the assets, then writes review/sheet.html, one self-contained
 // page with every atlas frame (cut from its texture by its property-list rectangle, as the game
 // cuts it) and every loose image, grouped by folder, on a checkerboard, each with how it ships
-// (palette or full colour) and how far it is from its full-colour render.
+// (palette or full colour) and how far it is from its full-colour render, and the same for its
+// version in the sharp set, which a switch on the page shows in its place.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +10,9 @@ import { buildAssets } from './buildAssets';
 import { writeIfChanged } from './files';
 import { projectLayout } from './layout';
 import { listRes, diskPath } from './outputs';
-import { sheetHtml, type SheetFolder } from './sheetHtml';
+import { SharpPlaces, type SharpSetIndex } from '../../src/engine/render/sharpSet';
+import { isSharpPath } from './sharpScale';
+import { sheetHtml, type SheetFolder, type SheetSharpFile } from './sheetHtml';
 import { atlasFrames } from './sheetAtlas';
 import { buildVersion } from './sourceHash';
 import { loadState, type ShippedPicture } from './state';
@@ -33,14 +36,26 @@ const folderOf = (path: string): SheetFolder => {
 const manifest = JSON.parse(readFileSync(join(layout.generatedDir, 'manifest.json'), 'utf8')) as {
   files: Record<string, { width?: number; height?: number; durationS?: number }>;
 };
+const sharpSet = JSON.parse(readFileSync(join(layout.generatedDir, 'sharpSet.json'), 'utf8')) as SharpSetIndex;
+const sharpFiles = (designPath: string): SheetSharpFile[] =>
+  (sharpSet[designPath]?.files ?? []).map((file) => ({ ...file, bytes: readFileSync(diskPath(layout.resDir, file.path)), encoding: encodings[file.path] }));
+
 for (const path of listRes(layout.resDir)) {
+  if (isSharpPath(path)) continue;
   const bytes = () => readFileSync(diskPath(layout.resDir, path));
   if (path.endsWith('.plist') && path.endsWith('spriteFrames.plist')) {
     const texture = path.replace(/\.plist$/, '.png');
-    folderOf(path).atlases.push({ path: texture, png: readFileSync(diskPath(layout.resDir, texture)), frames: atlasFrames(bytes().toString('utf8')), encoding: encodings[texture] });
+    const entry = sharpSet[texture];
+    folderOf(path).atlases.push({
+      path: texture,
+      png: readFileSync(diskPath(layout.resDir, texture)),
+      frames: atlasFrames(bytes().toString('utf8')),
+      encoding: encodings[texture],
+      sharp: entry && { pages: sharpFiles(texture), places: new SharpPlaces(entry), scale: entry.scale },
+    });
   } else if (path.endsWith('.png') && !path.endsWith('/spriteFrames.png')) {
     const { width = 0, height = 0 } = manifest.files[path] ?? {};
-    folderOf(path).images.push({ path, png: bytes(), width, height, encoding: encodings[path] });
+    folderOf(path).images.push({ path, png: bytes(), width, height, encoding: encodings[path], sharp: sharpFiles(path)[0] });
   } else if (path.endsWith('.mp3')) {
     folderOf(path).sounds.push({ path, durationS: manifest.files[path]?.durationS ?? 0 });
   }

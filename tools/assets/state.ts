@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeIfChanged } from './files';
 import type { PictureQuality } from './pictureQuality';
+import type { SharpEntry } from '../../src/engine/render/sharpSet';
 import type { SoundMeta } from './sound';
 
 export type FileMeta = { width: number; height: number } | SoundMeta | Record<string, never>;
@@ -14,8 +15,10 @@ export interface JobRecord {
   outputs: Record<string, string>;
   /** Manifest entries the job produced (sound lengths and loop points). */
   meta: Record<string, FileMeta>;
-  /** How the job's pictures were encoded, by res/ path. */
+  /** How the job's pictures were encoded, by res/ path (the sharp set's files too). */
   pictures?: Record<string, ShippedPicture>;
+  /** Where the sharp set keeps each of the job's pictures, by the design-size file's res/ path. */
+  sharp?: Record<string, SharpEntry>;
 }
 
 /** A picture as it ships beside its full-colour render, with their comparison. */
@@ -23,11 +26,14 @@ export interface ShippedPicture extends PictureQuality {
   fullBytes: number;
   bytes: number;
   palette: boolean;
+  /** Sharp set only: the same pixels as lossless WebP and as the PNG the palette step picks. */
+  webpBytes?: number;
+  pngBytes?: number;
 }
 
 export interface PictureRecord {
   hash: string;
-  pictures: { name: string; width: number; height: number }[];
+  pictures: { name: string; width: number; height: number; sharp?: { width: number; height: number; scale: number } }[];
 }
 
 export interface BuildState {

@@ -8,6 +8,8 @@ import { renderIco } from './ico';
 import { choosePaletteOrFull } from './palette';
 import { loadPictures } from './pictures';
 import { renderSvg } from './render';
+import { chooseSharpEncoding } from './sharpEncoding';
+import { sharpScaleFor } from './sharpScale';
 import { encodeSound, runRecipe } from './sound';
 import type { Task, TaskResult } from './tasks';
 
@@ -17,7 +19,10 @@ async function run(task: Task): Promise<TaskResult> {
       const pictures = [];
       for (const { name, svg } of await loadPictures(task.path)) {
         try {
-          pictures.push({ name, ...(await renderSvg(svg)) });
+          const picture = await renderSvg(svg);
+          const scale = sharpScaleFor(picture.width, picture.height);
+          const sharpRender = scale === null ? undefined : { scale, ...(await renderSvg(svg, undefined, scale)) };
+          pictures.push({ name, ...picture, sharp: sharpRender });
         } catch (error) {
           throw new Error(`picture "${name}": ${messageOf(error)}`);
         }
@@ -47,6 +52,8 @@ async function run(task: Task): Promise<TaskResult> {
     }
     case 'palette':
       return { kind: 'palette', ...(await choosePaletteOrFull(Buffer.from(task.png))) };
+    case 'sharp':
+      return { kind: 'sharp', ...(await chooseSharpEncoding(Buffer.from(task.png))) };
   }
 }
 

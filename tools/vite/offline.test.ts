@@ -16,8 +16,12 @@ function writeTree(files: Record<string, string>): string {
     writeFileSync(join(resDir, path), text);
   }
   const manifest = join(root, 'manifest.json');
-  writeFileSync(manifest, JSON.stringify({ files: Object.fromEntries(Object.keys(files).map((path) => [`res/${path}`, {}])), texts: {} }));
-  return resCacheName(resDir, manifest);
+  const designSize = Object.keys(files).filter((path) => !path.startsWith('@2x/'));
+  writeFileSync(manifest, JSON.stringify({ files: Object.fromEntries(designSize.map((path) => [`res/${path}`, {}])), texts: {} }));
+  const sharpSet = join(root, 'sharpSet.json');
+  const sharp = Object.keys(files).filter((path) => path.startsWith('@2x/'));
+  writeFileSync(sharpSet, JSON.stringify({ 'res/a.png': { files: sharp.map((path) => ({ path: `res/${path}`, width: 1, height: 1 })), scale: 2 } }));
+  return resCacheName(resDir, manifest, sharpSet);
 }
 
 describe('the offline cache of a build', () => {
@@ -26,10 +30,11 @@ describe('the offline cache of a build', () => {
   });
 
   it('names the cache of res/ after its content: a changed or added file gives a new cache', () => {
-    const tree = { 'levelConfig.csv': 'level\r\n1\r\n', 'GameSceneA/spriteFrames.png': 'pixels' };
+    const tree = { 'levelConfig.csv': 'level\r\n1\r\n', 'GameSceneA/spriteFrames.png': 'pixels', '@2x/GameSceneA/spriteFrames-0.webp': 'sharp' };
     const first = writeTree(tree);
     expect(writeTree(tree)).toBe(first);
     expect(writeTree({ ...tree, 'GameSceneA/spriteFrames.png': 'other pixels' })).not.toBe(first);
     expect(writeTree({ ...tree, 'GameSceneB/config.csv': 'key' })).not.toBe(first);
+    expect(writeTree({ ...tree, '@2x/GameSceneA/spriteFrames-0.webp': 'sharper' })).not.toBe(first);
   });
 });

@@ -3,7 +3,12 @@
 //
 // - At install (which the page starts once its title is up) it caches the page, the bundle with
 //   the font, and the files of the loading scene and the title. Together they are one build's
-//   shell: the worker serves them from its cache.
+//   shell: the worker serves them from its cache. The shell holds the design-size pictures
+//   only, whatever the screen: a dense screen reads the sharp set (res/@2x/) instead, which is
+//   kept as it is read and by the quiet fetch below (the title's first), and the shell's
+//   pictures are what it falls back to when a sharp file cannot be had. The worker cannot know
+//   the screen when it installs; the design-size shell is the smaller of the two to fetch on a
+//   screen that may not need it.
 // - Everything else under res/ (level atlases, sounds, walkthrough pages) is cached the first
 //   time it is read; the page fetches the rest quietly after the title (src/boot/offline.ts).
 //   That cache is named after the content of res/, so a build with other assets never reads
@@ -14,6 +19,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+import { sharpFiles, type SharpSetIndex } from '../../src/engine/render/sharpSet.ts';
 
 /** The res/ folders the loading scene puts in the frame cache, and the ones the title plays or shows. */
 export const SHELL_RES_FOLDERS = ['Loading', 'common', 'Panel', 'storeLayer', 'MainScene', 'levelSelect', 'webCommon', 'sound'];
@@ -42,15 +48,15 @@ export const WEB_APP_MANIFEST: Partial<ManifestOptions> = {
   ],
 };
 
-/** The name of the runtime cache of res/: the same for builds with the same assets. */
-export function resCacheName(resDir: string, manifestFile: string): string {
+/** The name of the runtime cache of res/: the same for builds with the same assets, the sharp set's too. */
+export function resCacheName(resDir: string, manifestFile: string, sharpSetFile?: string): string {
   const hash = createHash('sha256');
-  if (existsSync(manifestFile)) {
-    const files = Object.keys((JSON.parse(readFileSync(manifestFile, 'utf8')) as { files: Record<string, unknown> }).files);
-    for (const path of files) {
-      const disk = join(resDir, path.slice('res/'.length));
-      hash.update(path).update('\0').update(existsSync(disk) ? readFileSync(disk) : '');
-    }
+  const files: string[] = [];
+  if (existsSync(manifestFile)) files.push(...Object.keys((JSON.parse(readFileSync(manifestFile, 'utf8')) as { files: Record<string, unknown> }).files));
+  if (sharpSetFile && existsSync(sharpSetFile)) files.push(...sharpFiles(JSON.parse(readFileSync(sharpSetFile, 'utf8')) as SharpSetIndex));
+  for (const path of files) {
+    const disk = join(resDir, path.slice('res/'.length));
+    hash.update(path).update('\0').update(existsSync(disk) ? readFileSync(disk) : '');
   }
   return `${RES_CACHE_PREFIX}${hash.digest('hex').slice(0, 12)}`;
 }

@@ -1,7 +1,7 @@
 // The start of a page under a service worker: when it hands over to a new build, and that it
 // always starts the game in the end, whatever the worker does.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handOverToWaitingBuild } from './offline';
+import { handOverToWaitingBuild, titleFilesFirst } from './offline';
 
 const OWN_ENTRY = './assets/index-old.js';
 const pageOf = (entry: string) => `<script type="module" crossorigin src="${entry}"></script>`;
@@ -81,5 +81,28 @@ describe('starting under a service worker', () => {
     // The reload brought the same page back (a host that still sends it): the game starts.
     expect(await handOverToWaitingBuild()).toBe('none');
     expect(reloads).toBe(1);
+  });
+});
+
+describe('the quiet fetch of the rest of res/', () => {
+  it("takes the title's files first, the sharp set's too, and the rest in their order", () => {
+    const files = [
+      'res/GameOver/spriteFrames.plist',
+      'res/@2x/GameOver/spriteFrames-0.webp',
+      'res/@2x/MainScene/home_bg.webp',
+      'res/MainScene/spriteFrames.plist',
+      'res/levelCommon/bg1.png',
+      'res/@2x/common/spriteFrames-0.webp',
+      'res/commonExtra/a.png',
+    ];
+    expect(titleFilesFirst(files, ['MainScene', 'common'])).toEqual([
+      'res/@2x/MainScene/home_bg.webp',
+      'res/MainScene/spriteFrames.plist',
+      'res/@2x/common/spriteFrames-0.webp',
+      'res/GameOver/spriteFrames.plist',
+      'res/@2x/GameOver/spriteFrames-0.webp',
+      'res/levelCommon/bg1.png',
+      'res/commonExtra/a.png',
+    ]);
   });
 });

@@ -164,6 +164,17 @@ async function quietMoment(host: OfflineHost): Promise<void> {
   if ('requestIdleCallback' in window) await new Promise((resolve) => requestIdleCallback(resolve, { timeout: FILL_IDLE_WAIT_MS }));
 }
 
+/**
+ * The files of the title's folders first, in their order, then the rest. On a dense screen the
+ * title shows pictures the worker did not install (it installs the design-size ones, whatever
+ * the screen), so they come first: the title then starts offline sharp, not from its fallback.
+ */
+export function titleFilesFirst(files: readonly string[], titleFolders: readonly string[]): string[] {
+  const folders = new Set(titleFolders);
+  const isTitles = (path: string): boolean => folders.has(path.replace(/^res\/(@2x\/)?/, '').split('/')[0]);
+  return [...files.filter(isTitles), ...files.filter((path) => !isTitles(path))];
+}
+
 /** Resolves once `isLoading` turns false, looking twice a second. */
 export function afterLoading(isLoading: () => boolean): Promise<void> {
   return new Promise((resolve) => {

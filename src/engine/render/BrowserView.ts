@@ -6,6 +6,7 @@ import { listenToKeys } from './KeyInput';
 import { PixiStage } from './PixiStage';
 import { PointerInput } from './PointerInput';
 import { SceneRenderer } from './SceneRenderer';
+import { chooseSharpSet, type SharpSetIndex } from './sharpSet';
 import { TextureStore } from './TextureStore';
 import type { DrawContext } from './drawers/Drawer';
 
@@ -16,6 +17,10 @@ export interface BrowserViewOptions {
   background: number;
   /** Where the page finds a res/ path (the same path by default). */
   urlFor?: (path: string) => string;
+  /** The sharp set built with the game, taken when the screen is dense enough for it. */
+  sharpSet?: SharpSetIndex | null;
+  /** Whether the browser decodes the sharp set's WebP files. */
+  decodesWebp?: boolean;
 }
 
 export class BrowserView {
@@ -24,6 +29,8 @@ export class BrowserView {
   private readonly renderer: SceneRenderer;
   /** The canvas must be drawn again although no node changed (a new size, a restored context). */
   private stale = true;
+  /** Whether this page shows the sharp set (chosen once, at start). */
+  readonly usesSharpSet: boolean;
 
   private constructor(
     private readonly stage: PixiStage,
@@ -31,7 +38,19 @@ export class BrowserView {
     options: BrowserViewOptions,
   ) {
     const log = (...parts: unknown[]): void => director.log.log(...parts);
-    const textures = new TextureStore({ log, urlFor: options.urlFor, upload: (source) => stage.renderer.texture.initSource(source) });
+    const sharpSet = chooseSharpSet({
+      index: options.sharpSet ?? null,
+      screenPixelsPerDesignPixel: stage.pixelsPerDesignPixel(),
+      decodesWebp: options.decodesWebp ?? false,
+      log,
+    });
+    this.usesSharpSet = sharpSet !== null;
+    const textures = new TextureStore({
+      log,
+      urlFor: options.urlFor,
+      upload: (source) => stage.renderer.texture.initSource(source),
+      sharpSet,
+    });
     this.textures = textures;
     this.context = { textures, pixelsPerDesignPixel: stage.pixelsPerDesignPixel(), log };
     this.renderer = new SceneRenderer(stage.world, this.context);

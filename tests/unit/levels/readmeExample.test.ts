@@ -78,6 +78,8 @@ describe("the README's example level", () => {
     expect(report.errors).toEqual([]);
     expect(report.warnings).toEqual([]);
     expect(report.written).toEqual([
+      'res/@2x/GameSceneExample/icon_GameSceneExample.webp',
+      'res/@2x/GameSceneExample/spriteFrames-0.webp',
       'res/GameRaiders/GameSceneExample.html',
       'res/GameSceneExample/config.csv',
       'res/GameSceneExample/icon_GameSceneExample.png',
