@@ -171,6 +171,16 @@ describe('the installed web app', () => {
     // walkthrough page, the title and level 1 (read on the visit) are all in the cache.
     await expect.poll(async () => (await cached()).some((path) => path.endsWith('/res/GameRaiders/GameSceneAnimalsAndFood.html')), { timeout: 150_000 }).toBe(true);
     expect((await cached()).some((path) => path.includes('/res/@2x/GameSceneWolvesAndSheep/spriteFrames-0.'))).toBe(true);
+    // In a level the quiet fetch waits: once the cache stops growing, no file is on its way
+    // when the network goes.
+    await game.hook((g) => g.commands.startLevel(...(['GameSceneWolvesAndSheep', 1] as never[])));
+    await game.waitForScene('GameSceneWolvesAndSheep');
+    let count = -1;
+    await expect.poll(async () => {
+      const before = count;
+      count = (await cached()).length;
+      return count === before;
+    }, { interval: 2_000, timeout: 60_000 }).toBe(true);
 
     await game.context.setOffline(true);
     site.serveFrom(null);

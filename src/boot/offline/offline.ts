@@ -139,6 +139,8 @@ async function fillResCache(host: OfflineHost): Promise<void> {
     // The title's files sit in the worker's install cache under a revision query.
     if (await caches.match(path, { ignoreSearch: true })) continue;
     await quietMoment(host);
+    // Offline, every request would fail: the rest waits for a start with a network.
+    if (!navigator.onLine) return;
     try {
       // Through the worker, which keeps it too; `add` settles once the file is in the cache.
       await cache.add(path);
