@@ -121,8 +121,20 @@ rows.push(['texture memory: level select', 'before level 1 → after it', `${mb(
 rows.push(['script heap: level select', 'after GC, before level 1 → after it', `${mb(memory.heapBefore)} → ${mb(memory.heapAfter)}`]);
 rows.push(...sharpSetRows(await measureSharpSet(assets.sharpPictures)));
 
+// Why a goal is still missed, as far as we know it; printed under the table for the rows that
+// miss theirs.
+const WHY_MISSED: Record<string, string> = {
+  '4× CPU: level select, swipe': 'about 50 labels each draw from a texture of their own; one text atlas for the screen is the next step',
+  '4× CPU: level 1, win to its card': "the card's pictures and labels reach the GPU on the frame the card first shows",
+  'whole game: density 2–3':
+    'the sharp set is about 2.9 MB: this flat, outlined art does not hold the quality floor as lossy WebP, so it ships as lossless WebP of the palette pixels; the worker also installs the design-size title pictures a dense phone does not show',
+  'first visit: title takes taps': 'the entry chunk (PixiJS, the engine and all 24 levels) is parsed before the title; loading levels on demand would take about 33 KB off it',
+};
+const whyLines = rows.filter(([measure, , result]) => result.includes('missed by') && WHY_MISSED[measure]).map(([measure]) => `- ${measure}: ${WHY_MISSED[measure]}`);
+
 const widths = [0, 1, 2].map((c) => Math.max(...rows.map((r) => r[c].length), ['measure', 'setting', 'result'][c].length));
 const line = (r: Row): string => r.map((cell, c) => cell.padEnd(widths[c])).join('  ').trimEnd();
 console.log(line(['measure', 'setting', 'result']));
 console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 for (const row of rows) console.log(line(row));
+if (whyLines.length > 0) console.log(['', 'Goals missed, and why:', ...whyLines].join('\n'));
