@@ -25,47 +25,14 @@ export function setBusyCover(open: () => BusyCover): void {
   openBusyCover = open;
 }
 
-/** How long the spinner waits for the new set's pictures at most: a lost one is logged, not waited on. */
-const PICTURES_WAIT_S = 8;
-const PICTURES_CHECK_S = 0.1;
-
-/**
- * `pictures`, besides the atlases' own, are loose pictures the next screens show; they are
- * fetched, decoded and handed to the GPU under the spinner too, not on the frame that first
- * draws them.
- */
-export function loadingPlist(steps: AtlasStep[], callback?: () => void, pictures: readonly string[] = []): void {
+export function loadingPlist(steps: AtlasStep[], callback?: () => void): void {
   const spinner = openBusyCover();
   for (const s of steps) if (s.kind === 'remove') removePlistCache(s.folder, s.fileName);
   const adds = steps.filter((s) => s.kind === 'add');
   const actions: Action[] = [];
-  director.textures.preload(pictures);
-  adds.forEach((s) =>
-    actions.push(
-      callFunc(() => {
-        addPlistCache(s.folder, s.fileName);
-        director.textures.preload([...director.spriteFrames.texturePaths()]);
-      }),
-      delayTime(0.2),
-    ),
-  );
-  actions.push(callFunc(() => whenPicturesArrived([...director.spriteFrames.texturePaths(), ...pictures], () => spinner.onClose(callback))), delayTime(0.2));
+  adds.forEach((s) => actions.push(callFunc(() => addPlistCache(s.folder, s.fileName)), delayTime(0.2)));
+  actions.push(callFunc(() => spinner.onClose(callback)), delayTime(0.2));
   director.getRunningScene()?.runAction(sequence(...actions));
-}
-
-function whenPicturesArrived(paths: readonly string[], then: () => void): void {
-  const scene = director.getRunningScene();
-  const giveUpAtS = director.elapsedS + PICTURES_WAIT_S;
-  const check = (): void => {
-    if (!scene || director.textures.arrived(paths) || director.elapsedS >= giveUpAtS) return then();
-    scene.runAction(sequence(delayTime(PICTURES_CHECK_S), callFunc(check)));
-  };
-  check();
-}
-
-/** The result cards' and the pause panel's own loose pictures, beside their atlas. */
-function cardPictures(): string[] {
-  return director.assets.files().filter((file) => file.startsWith('res/GameOver/') && file.endsWith('.png'));
 }
 
 /** To the level set (result cards, level props, the mascot). */
@@ -75,7 +42,6 @@ export function removeMainScenePlist(callback: () => void): void {
   loadingPlist(
     [step('remove', 'MainScene'), step('remove', 'levelSelect'), step('add', 'GameOver'), step('add', 'levelCommon')],
     callback,
-    cardPictures(),
   );
 }
 

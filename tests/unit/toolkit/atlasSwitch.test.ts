@@ -50,33 +50,6 @@ describe('switching atlas sets', () => {
     expect(calls).toEqual(['second', 'first']);
   });
 
-  it("keeps the spinner up until the level set's pictures and the cards' own have arrived, 8 s at most", () => {
-    const { stage, spinners } = menuStage();
-    const asked = new Set<string>();
-    let arrived = false;
-    director.textures.setLoader({ load: (path) => asked.add(path), settled: () => arrived });
-    let called = 0;
-    removeMainScenePlist(() => called++);
-    stage.advance(0.6);
-    expect([called, spinners().length]).toEqual([0, 1]);
-    expect([...asked].filter((path) => path.startsWith('res/GameOver/') || path.startsWith('res/levelCommon/')).sort()).toEqual(
-      expect.arrayContaining(['res/GameOver/spriteFrames.png', 'res/levelCommon/spriteFrames.png']),
-    );
-    arrived = true;
-    stage.advance(0.3);
-    expect([called, spinners().length]).toEqual([1, 0]);
-
-    // A picture that never comes holds the spinner up no longer than 8 s.
-    removeLevelScenePlist(() => {});
-    stage.advance(0.6);
-    arrived = false;
-    removeMainScenePlist(() => called++);
-    stage.advance(7.9);
-    expect(called).toBe(1);
-    stage.advance(0.6);
-    expect([called, spinners().length]).toEqual([2, 0]);
-  });
-
   it('goes back to the menu set', () => {
     const { stage, frames } = menuStage();
     removeMainScenePlist(() => {});
