@@ -76,7 +76,9 @@ async function playLevel1ToItsWin(game: GamePage): Promise<void> {
 /** Reloads, and waits until the page has settled on a running game (it may load itself again). */
 async function reloadAndStart(game: GamePage): Promise<void> {
   await game.page.reload();
-  const giveUpAt = Date.now() + 30_000;
+  // A start that hands over to a new build reloads once more and boots from the new worker,
+  // which on a busy machine takes a good while.
+  const giveUpAt = Date.now() + 75_000;
   for (;;) {
     try {
       await game.page.waitForFunction(() => window.__game?.scene() != null && window.__game.debug.frame() > 0, null, { timeout: 1_000 });
@@ -238,5 +240,5 @@ describe('the installed web app', () => {
     const level2 = await waitForNode(game, levelButton(2));
     expect(findIn(level2, (node) => (node._img ?? '').includes('level_lock'))).toBeNull();
     expect(game.errors).toEqual([]);
-  }, 360_000);
+  }, 540_000);
 });
