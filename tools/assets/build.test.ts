@@ -338,6 +338,9 @@ describe('broken sources', () => {
     expect(report.errors).toEqual([expect.stringMatching(/^res\/GameRaiders\/GameSceneAlpha\.html is made by both copy:/)]);
     rmSync(stray);
     expect((await buildAssets(layout)).errors).toEqual([]);
-    expect(readFileSync(res('GameRaiders/GameSceneAlpha.html'), 'utf8')).toBe(FIXTURE_FILES['src/levels/GameSceneAlpha/texts/walkthrough.html']);
+    // The walkthrough is laid into the shared page, its text escaped.
+    const page = readFileSync(res('GameRaiders/GameSceneAlpha.html'), 'utf8');
+    expect(page).toContain('<h2>尾巴</h2>\n<div class="guide">点三下&lt;尾巴&gt;。</div>');
+    expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
   });
 });

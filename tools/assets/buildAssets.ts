@@ -123,7 +123,7 @@ async function prepareInputs(context: Context, dirty: Job[], hasher: SourceHashe
   const tasks: SourceTask[] = [];
   for (const job of dirty) {
     for (const path of job.sources) {
-      if (job.kind === 'copy') continue;
+      if (job.kind === 'copy' || job.kind === 'walkthrough') continue;
       if (job.kind === 'atlas' || job.kind === 'image') {
         const cached = cachedPictures(layout.cacheDir, state, context.rel(path), hasher.hash(path));
         if (cached) inputs.pictures.set(path, cached);

@@ -20,7 +20,7 @@ export const FIXTURE_FILES: Record<string, string> = {
   'package.json': '{ "type": "module" }\n',
   'assets/levelConfig.csv':
     '关卡,关卡类名,标题\r\nlevel,className,title\r\n1,GameSceneBeta,"贝塔，""引号"""\r\n2,GameSceneAlpha,阿尔法\r\n',
-  'src/levels/GameSceneAlpha/texts/walkthrough.html': '<!doctype html><p>点三下尾巴。</p>',
+  'src/levels/GameSceneAlpha/texts/walkthrough.txt': '尾巴\n\n点三下<尾巴>。\n',
   'src/levels/GameSceneAlpha/texts/config.csv': 'key,source,notes,data\r\n键值,源,备注,内容\r\nwinWord,winWord,过关文案,羊跑了！\r\n',
   'assets/common/atlas/red.svg': rect(12, 7, '#ff0000'),
   'assets/common/atlas/blue.svg': rect(5, 9, '#0000ff'),

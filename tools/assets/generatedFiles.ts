@@ -58,9 +58,8 @@ export async function writeFont(context: Context, jobs: Job[]): Promise<void> {
   try {
     const users = await codeCharacters(join(layout.root, 'src'), state, async (paths) => (await ask({ kind: 'codeText', paths })).texts);
     for (const job of jobs) {
-      const source = job.sources[0];
-      if (job.kind !== 'copy' || !/\.(csv|html)$/.test(source)) continue;
-      for (const char of readFileSync(source, 'utf8')) if (!users.has(char)) users.set(char, context.rel(source));
+      const texts = job.kind === 'walkthrough' ? job.sources : job.kind === 'copy' && /\.(csv|html)$/.test(job.sources[0]) ? [job.sources[0]] : [];
+      for (const source of texts) for (const char of readFileSync(source, 'utf8')) if (!users.has(char)) users.set(char, context.rel(source));
     }
     await writeGameFont(layout.generatedDir, layout.cacheDir, users, {
       write: (path, data) => writeGenerated(context, path, data),

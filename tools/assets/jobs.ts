@@ -12,6 +12,7 @@ import { MAX_SHARP_TEXTURE, SHARP_FOLDER, SHARP_SCALE } from './sharpScale';
 import type { FileMeta, ShippedPicture } from './state';
 import type { SharpEntry, SharpFile } from '../../src/engine/render/sharpSet';
 import type { TaskResult } from './tasks';
+import { walkthroughPage } from './walkthroughPage';
 
 export interface JobInputs {
   /** Rendered pictures by source path (atlas and loose image jobs). */
@@ -59,6 +60,11 @@ export async function runJob(job: Job, inputs: JobInputs, writer: OutputWriter):
     case 'copy':
       writer.write(job.output ?? resPathOf(job.folder, basename(job.sources[0])), readFileSync(job.sources[0]));
       break;
+    case 'walkthrough': {
+      const [text, template] = job.sources.map((source) => readFileSync(source, 'utf8'));
+      writer.write(job.output!, Buffer.from(walkthroughPage(template, text)));
+      break;
+    }
     case 'image':
       for (const picture of inputs.pictures.get(job.sources[0])!) {
         const path = resPathOf(job.folder, `${picture.name}.png`);

@@ -45,12 +45,14 @@ export function sourceRoots(root: string): SourceRoot[] {
 export interface CopiedFile {
   source: string;
   resPath: string;
+  /** A walkthrough, laid into the shared page rather than copied as it is. */
+  walkthrough?: boolean;
 }
 
 /**
  * A level's texts sit in its folder: `texts/config.csv`, its word table, goes to
- * res/<Class>/config.csv and `texts/walkthrough.html` to res/GameRaiders/<Class>.html, the
- * places the game and the native side read them from.
+ * res/<Class>/config.csv and `texts/walkthrough.txt`, laid into the shared walkthrough page,
+ * to res/GameRaiders/<Class>.html, the places the game and the native side read them from.
  */
 export function levelTexts(root: string): CopiedFile[] {
   const levels = join(root, 'src', 'levels');
@@ -60,9 +62,9 @@ export function levelTexts(root: string): CopiedFile[] {
     if (!entry.isDirectory()) continue;
     const texts = join(levels, entry.name, 'texts');
     const wordTable = join(texts, 'config.csv');
-    const walkthrough = join(texts, 'walkthrough.html');
+    const walkthrough = join(texts, 'walkthrough.txt');
     if (existsSync(wordTable)) copied.push({ source: wordTable, resPath: `res/${entry.name}/config.csv` });
-    if (existsSync(walkthrough)) copied.push({ source: walkthrough, resPath: `res/GameRaiders/${entry.name}.html` });
+    if (existsSync(walkthrough)) copied.push({ source: walkthrough, resPath: `res/GameRaiders/${entry.name}.html`, walkthrough: true });
   }
   return copied;
 }

@@ -3,8 +3,9 @@
 import { basename } from 'node:path';
 import { listFiles, posixRelative } from './files';
 import type { CopiedFile, SourceRoot } from './layout';
+import { WALKTHROUGH_TEMPLATE } from './walkthroughPage';
 
-export type JobKind = 'atlas' | 'image' | 'ico' | 'appIcons' | 'sound' | 'copy';
+export type JobKind = 'atlas' | 'image' | 'ico' | 'appIcons' | 'sound' | 'copy' | 'walkthrough';
 
 export interface Job {
   /** Stable name of the job in the cache, e.g. "atlas:levelCommon". */
@@ -63,11 +64,13 @@ export function planJobs(roots: SourceRoot[], copied: CopiedFile[] = []): Plan {
       else if (!IGNORED.test(name)) unknown.push(file);
     }
   }
-  for (const { source, resPath } of copied) {
+  for (const { source, resPath, walkthrough } of copied) {
     const folder = resPath.split('/').slice(1, -1).join('/');
     // Its own id: a second source of the same file is then a clash the build reports.
     const id = `copy:${resPath}`;
-    jobs.set(id, { id, kind: 'copy', folder, sources: [source], output: resPath });
+    // A walkthrough's page is its text and the shared template: a change to either rebuilds it.
+    const sources = walkthrough ? [source, WALKTHROUGH_TEMPLATE] : [source];
+    jobs.set(id, { id, kind: walkthrough ? 'walkthrough' : 'copy', folder, sources, output: resPath });
   }
   return { jobs: [...jobs.values()].sort((a, b) => (a.id < b.id ? -1 : 1)), unknown };
 }

@@ -70,7 +70,7 @@ describe("the README's example level", () => {
       'pictures.ts',
       'sounds.ts',
       'texts/config.csv',
-      'texts/walkthrough.html',
+      'texts/walkthrough.txt',
     ]);
   });
 
