@@ -9,7 +9,7 @@ import { SceneRenderer } from './SceneRenderer';
 import { chooseSharpSet, type SharpSetIndex } from './sharpSet';
 import { TextureStore } from './TextureStore';
 import type { DrawContext } from './drawers/Drawer';
-import { LabelAtlas } from './labels/LabelAtlas';
+import { LabelAtlas, type LabelAtlasUse } from './labels/LabelAtlas';
 
 export interface BrowserViewOptions {
   canvas: HTMLCanvasElement;
@@ -113,6 +113,11 @@ export class BrowserView {
   /** Texture memory of the images held now, for the benchmarks. */
   textureBytes(): number {
     return this.textures.bytes();
+  }
+
+  /** What the shared lettering texture holds, for the tests and benchmarks. */
+  labelAtlasUse(): LabelAtlasUse {
+    return { lines: this.labels.lineCount, bytes: this.labels.bytes() };
   }
 
   toClient(point: Point): Point {

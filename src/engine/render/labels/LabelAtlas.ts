@@ -21,10 +21,17 @@ export interface PlacedLine {
   readonly key: string;
 }
 
+export interface LabelAtlasUse {
+  lines: number;
+  bytes: number;
+}
+
 export interface LabelAtlasOptions {
   /** Page width in pixels, and the most a page may grow to in height. */
   pageWidth?: number;
   maxPageHeight?: number;
+  /** Where the pages' canvases come from: PixiJS's own adapter by default. */
+  createCanvas?: (width: number, height: number) => ICanvas;
 }
 
 /** Transparent pixels right of and below every line, so that filtering at a line's edge never
@@ -43,10 +50,12 @@ export class LabelAtlas {
   private readonly byKey = new Map<string, Placement>();
   private readonly pageWidth: number;
   private readonly maxPageHeight: number;
+  private readonly createCanvas: (width: number, height: number) => ICanvas;
 
   constructor(options: LabelAtlasOptions = {}) {
     this.pageWidth = options.pageWidth ?? 2048;
     this.maxPageHeight = options.maxPageHeight ?? 2048;
+    this.createCanvas = options.createCanvas ?? ((width, height) => DOMAdapter.get().createCanvas(width, height));
   }
 
   /** Whether a line of this many pixels can go on a page: a larger one keeps a texture of its own. */
@@ -73,7 +82,7 @@ export class LabelAtlas {
     let box: PackedBox | null = null;
     for (page of this.pages) if ((box = page.packer.pack(w, h))) break;
     if (!box) {
-      page = new AtlasPage(new ShelfPacker(this.pageWidth, this.maxPageHeight));
+      page = new AtlasPage(new ShelfPacker(this.pageWidth, this.maxPageHeight), this.createCanvas);
       this.pages.push(page);
       box = page.packer.pack(w, h)!;
     }
@@ -98,7 +107,10 @@ export class LabelAtlas {
   /** Sends the pages drawn on since the last call to the GPU: once a frame, before it is drawn,
    *  however many lines arrived. */
   upload(): void {
-    for (const page of this.pages) page.upload();
+    for (const page of this.pages) {
+      page.compact();
+      page.upload();
+    }
   }
 
   /** Pixels the pages hold, 4 bytes each. */
@@ -109,6 +121,11 @@ export class LabelAtlas {
   get pageCount(): number {
     return this.pages.length;
   }
+
+  /** Lines on the atlas, each counted once however many labels share it. */
+  get lineCount(): number {
+    return this.byKey.size;
+  }
 }
 
 /** One canvas and its texture, sized to the power of two that holds the rows in use. */
@@ -117,7 +134,10 @@ class AtlasPage {
   private readonly lines = new Set<Placement>();
   private changed = false;
 
-  constructor(readonly packer: ShelfPacker) {}
+  constructor(
+    public packer: ShelfPacker,
+    private readonly createCanvas: (width: number, height: number) => ICanvas,
+  ) {}
 
   add(key: string, pixels: LinePixels, box: PackedBox): Placement {
     const source = this.sized();
@@ -142,6 +162,32 @@ class AtlasPage {
     }
   }
 
+  /** Packs the lines afresh from the top once they fill less than a quarter of the page: a new
+   *  screen's lines arrive while the old screen's still show, below them, and would otherwise
+   *  keep the page tall after the old ones have left. */
+  compact(): void {
+    const old = this.source;
+    if (!old || old.pixelHeight <= MIN_PAGE_HEIGHT) return;
+    let area = 0;
+    for (const line of this.lines) area += line.box.width * line.box.height;
+    if (area * 4 > old.pixelWidth * old.pixelHeight) return;
+    const packer = new ShelfPacker(this.packer.width, this.packer.maxHeight);
+    const lines = [...this.lines].sort((a, b) => b.box.height - a.box.height);
+    const boxes = lines.map((line) => packer.pack(line.box.width, line.box.height));
+    const height = pageHeightFor(packer);
+    if (boxes.includes(null) || height >= old.pixelHeight) return;
+    const source = this.newSource(height);
+    lines.forEach((line, i) => {
+      const [from, to] = [line.box, boxes[i]!];
+      source.context2D.drawImage(old.resource as CanvasImageSource, from.x, from.y, from.width, from.height, to.x, to.y, to.width, to.height);
+      line.box = to;
+      line.texture.frame.x = to.x;
+      line.texture.frame.y = to.y;
+    });
+    this.packer = packer;
+    this.moveTo(source);
+  }
+
   upload(): void {
     if (!this.changed || !this.source) return;
     this.changed = false;
@@ -160,23 +206,33 @@ class AtlasPage {
   // A page taller than its rows need, or too short for them, is copied onto a canvas of the
   // right height; the lines' textures move over to it and the old one is given back.
   private sized(): CanvasSource {
-    const height = Math.max(MIN_PAGE_HEIGHT, nextPowerOfTwo(this.packer.usedHeight));
+    const height = pageHeightFor(this.packer);
     const old = this.source;
     if (old && old.pixelHeight === height) return old;
-    const canvas = DOMAdapter.get().createCanvas(this.packer.width, height);
-    const source = new CanvasSource({ resource: canvas, alphaMode: 'premultiply-alpha-on-upload' });
-    if (old) {
-      source.context2D.drawImage(old.resource as CanvasImageSource, 0, 0);
-      for (const line of this.lines) {
-        line.texture.source = source;
-        line.texture.update();
-      }
-      old.destroy();
-    }
-    this.source = source;
-    this.changed = true;
+    const source = this.newSource(height);
+    if (old) source.context2D.drawImage(old.resource as CanvasImageSource, 0, 0);
+    this.moveTo(source);
     return source;
   }
+
+  private newSource(height: number): CanvasSource {
+    return new CanvasSource({ resource: this.createCanvas(this.packer.width, height), alphaMode: 'premultiply-alpha-on-upload' });
+  }
+
+  /** The lines' textures show `source` from now on, and the old canvas's texture is given back. */
+  private moveTo(source: CanvasSource): void {
+    for (const line of this.lines) {
+      line.texture.source = source;
+      line.texture.update();
+    }
+    this.source?.destroy();
+    this.source = source;
+    this.changed = true;
+  }
+}
+
+function pageHeightFor(packer: ShelfPacker): number {
+  return Math.max(MIN_PAGE_HEIGHT, nextPowerOfTwo(packer.usedHeight));
 }
 
 function nextPowerOfTwo(n: number): number {
