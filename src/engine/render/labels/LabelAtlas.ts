@@ -27,7 +27,9 @@ export interface LabelAtlasUse {
 }
 
 export interface LabelAtlasOptions {
-  /** Page width in pixels, and the most a page may grow to in height. */
+  /** Page width in pixels, and the most a page may grow to in height. A page is as wide as
+   *  three names of the level select on a density-3 phone, and a screen of a few labels
+   *  needs no more than a row or two of it. */
   pageWidth?: number;
   maxPageHeight?: number;
   /** Where the pages' canvases come from: PixiJS's own adapter by default. */
@@ -53,7 +55,7 @@ export class LabelAtlas {
   private readonly createCanvas: (width: number, height: number) => ICanvas;
 
   constructor(options: LabelAtlasOptions = {}) {
-    this.pageWidth = options.pageWidth ?? 2048;
+    this.pageWidth = options.pageWidth ?? 1024;
     this.maxPageHeight = options.maxPageHeight ?? 2048;
     this.createCanvas = options.createCanvas ?? ((width, height) => DOMAdapter.get().createCanvas(width, height));
   }
