@@ -125,7 +125,8 @@ rows.push(...sharpSetRows(await measureSharpSet(assets.sharpPictures)));
 // Why a goal is still missed, as far as we know it; printed under the table for the rows that
 // miss theirs.
 const WHY_MISSED: Record<string, string> = {
-  '4× CPU: level select, swipe': 'about 50 labels each draw from a texture of their own; one text atlas for the screen is the next step',
+  '4× CPU: level select, swipe':
+    "the lettering draws from one atlas, in one draw call a frame; the rest is mostly PixiJS bringing the scrolled pages' display objects up to date each frame, and the p99 of 90 frames is their slowest, which a busy machine sets: on a quiet one the row meets the goal",
   '4× CPU: level 1, win to its card': "the card's pictures and labels reach the GPU on the frame the card first shows",
   'whole game: density 2–3':
     'the sharp set is about 2.9 MB: this flat, outlined art does not hold the quality floor as lossy WebP, so it ships as lossless WebP of the palette pixels; the worker also installs the design-size title pictures a dense phone does not show',

@@ -5,6 +5,7 @@ import { Scene } from '../engine/nodes/Scene';
 import { Sprite } from '../engine/nodes/Sprite';
 import type { Rect } from '../engine/math/geometry';
 import type { Point } from '../engine/render/fitWindow';
+import type { LabelAtlasUse } from '../engine/render/labels/LabelAtlas';
 import { addInputProbe, type InputProbe, type ProbeRecord } from './inputProbe';
 import { nodeId, snapshotTree, type NodeSnapshot } from './nodeTree';
 
@@ -39,6 +40,8 @@ export interface GameAutomation {
     imageLoaded(path: string): boolean;
     /** Texture memory of the images held now, in bytes (for the benchmarks). */
     textureBytes(): number;
+    /** What the shared lettering texture holds: its lines and its pages' bytes. */
+    labelAtlas(): LabelAtlasUse;
     /** Whether the page shows the pictures drawn for dense screens. */
     usesSharpSet(): boolean;
   };
@@ -58,6 +61,7 @@ export interface AutomationTargets {
   setTimeScale(k: number): void;
   isImageLoaded(path: string): boolean;
   textureBytes(): number;
+  labelAtlas(): LabelAtlasUse;
   usesSharpSet(): boolean;
   commands?: Readonly<Record<string, (...args: never[]) => unknown>>;
 }
@@ -98,6 +102,7 @@ export function installAutomationHook(targets: AutomationTargets): void {
       },
       imageLoaded: (path) => targets.isImageLoaded(path),
       textureBytes: () => targets.textureBytes(),
+      labelAtlas: () => targets.labelAtlas(),
       usesSharpSet: () => targets.usesSharpSet(),
     },
     commands: targets.commands ?? {},

@@ -103,6 +103,7 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
       setTimeScale: (k) => loop.setTimeScale(k),
       isImageLoaded: (path) => view.isImageLoaded(path),
       textureBytes: () => view.textureBytes(),
+      labelAtlas: () => view.labelAtlasUse(),
       usesSharpSet: () => view.usesSharpSet,
       commands: testCommands,
     });

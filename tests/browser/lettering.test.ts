@@ -4,8 +4,8 @@ import type { FontMetrics } from '../../src/engine';
 import { advanceMeasure } from '../../src/engine/text/advance';
 import { wrappedTexts } from '../unit/fixtures/wrappedTexts';
 import { closeGames, closePages, openGame } from './game';
-import { buttonShowing, tapWhenTouchable, texted, waitForNode } from './nodeQueries';
-import { levelButton } from './playMoves';
+import { buttonShowing, showing, tapWhenTouchable, texted, waitForNode, waitForTouchable } from './nodeQueries';
+import { gameClock, levelButton, startLevelFromCard, tap, waitForGameTime } from './playMoves';
 
 // The page lays text out as the headless tests do: the browser cuts Chinese into the same
 // words as Node, draws every line of the game's wrapped texts as wide as the shipped font's
@@ -57,6 +57,28 @@ describe('lettering in the browser', () => {
     await tapWhenTouchable(game, levelButton(1), 'level 1');
     const description = await waitForNode(game, texted('灰大狼偷偷来羊村吃羊！！！求求你救救小羊吧~~~'), 'the description');
     expect(description.lines).toEqual(['灰大狼偷偷来羊村吃羊！！！', '求求你救救小羊吧~~~']);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('draws the level select’s lettering from the shared atlas, and a level played leaves none of its own there', async () => {
+    const game = await openGame();
+    await game.waitForScene('MainScene');
+    await tapWhenTouchable(game, buttonShowing('home_btn_04'), 'the start button');
+    await waitForTouchable(game, levelButton(1), 'level 1');
+    const atSelect = await game.hook((g) => g.debug.labelAtlas());
+    // Every level's number and name.
+    expect(atSelect.lines).toBeGreaterThanOrEqual(24);
+
+    await tap(game, levelButton(1), 'level 1');
+    await startLevelFromCard(game);
+    // Long enough for the bar's figures to change while they show.
+    await waitForGameTime(game, (await gameClock(game)) + 2);
+    await tap(game, showing('game_btn_pause'), 'the pause button');
+    await tap(game, showing('pause_btn_home'), 'the home button of the pause panel');
+    await waitForTouchable(game, levelButton(1), 'level 1 again');
+    const back = await game.hook((g) => g.debug.labelAtlas());
+    console.log(atSelect, back);
+    expect(back.lines).toBe(atSelect.lines);
     expect(game.errors).toEqual([]);
   });
 });

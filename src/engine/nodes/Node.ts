@@ -116,6 +116,7 @@ export class Node extends Transformable {
     else if (typeof tagOrName === 'string') child.name = tagOrName;
     child._arrival = ++arrivalCounter;
     child._parent = this;
+    child.adopted();
     this._children.push(child);
     this.childrenChanged();
     if (this._running) child.onEnter();

@@ -13,6 +13,15 @@ export interface AffineFields {
   ty: number;
 }
 
+let scalings = 0;
+
+/** Counts the changes that may change some node's scale on screen: a node scaled or turned, or
+ *  a node given a parent. Moves leave it be, so a drawer that follows its node's world scale
+ *  every frame (lettering rasterised to match it) looks again only when this count moved. */
+export function scalingCount(): number {
+  return scalings;
+}
+
 export class Transformable implements Drawable {
   private _x = 0;
   private _y = 0;
@@ -56,12 +65,12 @@ export class Transformable implements Drawable {
   get height(): number { return this._height; }
   set height(v: number) { if (v !== this._height) { this._height = v; this.resized(); } }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; this.moved(); } }
+  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; this.scaled(); } }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; this.moved(); } }
+  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; this.scaled(); } }
   /** Degrees, clockwise. */
   get rotation(): number { return this._rotation; }
-  set rotation(v: number) { if (v !== this._rotation) { this._rotation = v; this.moved(); } }
+  set rotation(v: number) { if (v !== this._rotation) { this._rotation = v; this.scaled(); } }
   get scale(): number { return this._scaleX; }
   set scale(v: number) { this.setScale(v); }
 
@@ -120,6 +129,16 @@ export class Transformable implements Drawable {
   private moved(): void {
     this._localDirty = true;
     markForDraw(this, DRAW_PLACE);
+  }
+
+  private scaled(): void {
+    scalings++;
+    this.moved();
+  }
+
+  /** For a node taking this one as its child: its scale on screen is now this node's. */
+  protected adopted(): void {
+    scalings++;
   }
 
   // The size moves the anchor within the box, and drawers stretch their pictures to it.

@@ -9,6 +9,7 @@ import { SceneRenderer } from './SceneRenderer';
 import { chooseSharpSet, type SharpSetIndex } from './sharpSet';
 import { TextureStore } from './TextureStore';
 import type { DrawContext } from './drawers/Drawer';
+import { LabelAtlas, type LabelAtlasUse } from './labels/LabelAtlas';
 
 export interface BrowserViewOptions {
   canvas: HTMLCanvasElement;
@@ -27,6 +28,7 @@ export class BrowserView {
   private readonly context: DrawContext;
   private readonly textures: TextureStore;
   private readonly renderer: SceneRenderer;
+  private readonly labels = new LabelAtlas();
   /** The canvas must be drawn again although no node changed (a new size, a restored context). */
   private stale = true;
   /** Whether this page shows the sharp set (chosen once, at start). */
@@ -52,7 +54,7 @@ export class BrowserView {
       sharpSet,
     });
     this.textures = textures;
-    this.context = { textures, pixelsPerDesignPixel: stage.pixelsPerDesignPixel(), log };
+    this.context = { textures, pixelsPerDesignPixel: stage.pixelsPerDesignPixel(), labels: this.labels, log };
     this.renderer = new SceneRenderer(stage.world, this.context);
     director.textures.onFreed((path) => textures.release(path));
     director.textures.setLoader({ load: (path) => textures.prefetch(path), settled: (path) => textures.isSettled(path) });
@@ -99,6 +101,7 @@ export class BrowserView {
   }
 
   render(): void {
+    this.labels.upload();
     this.stage.render();
   }
 
@@ -110,6 +113,11 @@ export class BrowserView {
   /** Texture memory of the images held now, for the benchmarks. */
   textureBytes(): number {
     return this.textures.bytes();
+  }
+
+  /** What the shared lettering texture holds, for the tests and benchmarks. */
+  labelAtlasUse(): LabelAtlasUse {
+    return { lines: this.labels.lineCount, bytes: this.labels.bytes() };
   }
 
   toClient(point: Point): Point {

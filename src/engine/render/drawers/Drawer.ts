@@ -5,12 +5,15 @@ import type { SpriteFrame } from '../../images/SpriteFrame';
 import { DRAW_LOOK, markForDraw } from '../../nodes/drawQueue';
 import type { Node } from '../../nodes/Node';
 import { frameRegion } from '../textureRegion';
+import type { LabelAtlas } from '../labels/LabelAtlas';
 import type { TextureStore } from '../TextureStore';
 
 export interface DrawContext {
   textures: TextureStore;
   /** Renderer pixels per design pixel, for rasterising text crisply. */
   pixelsPerDesignPixel: number;
+  /** The page's shared lettering texture; without one (headless) every label has its own. */
+  labels?: LabelAtlas;
   log: (...parts: unknown[]) => void;
 }
 
