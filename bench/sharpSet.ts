@@ -13,7 +13,9 @@ import sharp from 'sharp';
 import { filesInUse, type SharpSetIndex } from '../src/engine/render/sharpSet';
 import type { ShippedPicture } from '../tools/assets/state';
 import { serveStatic } from '../tools/serve/staticServer';
-import { SHELL_RES_FOLDERS } from '../tools/vite/offline';
+import { entriesToInstall } from '../src/boot/offline/shellPictures';
+import { SHELL_RES_FOLDERS, shellPictures } from '../tools/vite/offline';
+import { SPINNER_PICTURE } from '../tools/vite/preloadInHead';
 import { launchChromium } from '../tests/browser/chromium';
 
 const DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -98,8 +100,9 @@ function distSizes(dir = DIST_DIR, prefix = ''): Map<string, number> {
 
 export interface WholeGame {
   designSizeBytes: number;
+  /** What the page reads on a dense screen and what its service worker installs. */
   sharpBytes: number;
-  /** The design-size pictures the service worker installs with the title, which a dense screen shows only if a sharp file fails. */
+  /** Files the service worker installs on a dense screen that the page never reads there. */
   shellPicturesBytes: number;
 }
 
@@ -107,9 +110,12 @@ function wholeGame(index: SharpSetIndex): WholeGame {
   const sizes = distSizes();
   const all = [...sizes.keys()];
   const designSize = all.filter((path) => !path.startsWith('res/@2x/'));
-  const sum = (paths: string[]) => paths.reduce((total, path) => total + (sizes.get(path) ?? 0), 0);
-  const shell = designSize.filter((path) => index[path] && SHELL_RES_FOLDERS.some((folder) => path.startsWith(`res/${folder}/`)));
-  return { designSizeBytes: sum(designSize), sharpBytes: sum(filesInUse(designSize, index)), shellPicturesBytes: sum(shell) };
+  const sum = (paths: Iterable<string>) => [...paths].reduce((total, path) => total + (sizes.get(path) ?? 0), 0);
+  // The page's own spinner draws from the design-size spinner atlas on every screen.
+  const read = new Set([...filesInUse(designSize, index), SPINNER_PICTURE]);
+  const shell = all.filter((path) => SHELL_RES_FOLDERS.some((folder) => path.startsWith(`res/${folder}/`) || path.startsWith(`res/@2x/${folder}/`)));
+  const unread = entriesToInstall(shell, shellPictures(index), true).filter((path) => !read.has(path));
+  return { designSizeBytes: sum(designSize), sharpBytes: sum(read) + sum(unread), shellPicturesBytes: sum(unread) };
 }
 
 export interface TitleFormats {
@@ -223,8 +229,8 @@ export function sharpSetRows({ densities, game, title }: SharpSetCosts): [string
   const gameMb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   const goal = (bytes: number) => (bytes <= 6 * 1024 * 1024 ? 'goal ≤ 6 MB: met' : `goal ≤ 6 MB: missed by ${gameMb(bytes - 6 * 1024 * 1024)}`);
   rows.push(['whole game: density 1', 'every file a device reads, text gzipped', `${gameMb(game.designSizeBytes)} (${goal(game.designSizeBytes)})`]);
-  rows.push(['whole game: density 2–3', 'the same, with the sharp set', `${gameMb(game.sharpBytes)} (${goal(game.sharpBytes)})`]);
-  rows.push(['offline shell on a dense screen', 'design-size pictures installed beside the sharp set', kb(game.shellPicturesBytes)]);
+  rows.push(['whole game: density 2–3', 'the same, with the sharp set, and what the worker installs', `${gameMb(game.sharpBytes)} (${goal(game.sharpBytes)})`]);
+  rows.push(['offline shell on a dense screen', 'files the worker installs that the page does not show', kb(game.shellPicturesBytes)]);
   rows.push([
     'title sharp set: WebP vs PNG',
     `${title.files} files, same pixels; bytes, decode (median of ${DECODE_ROUNDS})`,
