@@ -58,8 +58,8 @@ async function losslessWebp(png: Buffer): Promise<Buffer> {
     .toBuffer();
 }
 
-export async function chooseSharpEncoding(fullPng: Buffer, scale: number): Promise<SharpChoice> {
-  const judgement = sharpJudgement(scale);
+/** `judgement` is the sharp set's own; the benchmark weighs the design-size one against it. */
+export async function chooseSharpEncoding(fullPng: Buffer, scale: number, judgement = sharpJudgement(scale)): Promise<SharpChoice> {
   const png = await choosePaletteOrFull(fullPng, judgement);
   const webp = await losslessWebp(png.png);
   const base = { fullBytes: fullPng.length, webpBytes: webp.length, pngBytes: png.png.length, palette: png.palette, quality: png.quality, patch: judgement.patch };
