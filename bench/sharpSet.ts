@@ -134,10 +134,9 @@ export interface TitleFormats {
 const DECODE_ROUNDS = 7;
 
 /** Decodes every picture of each list once per round, the lists in turn, as the game does (an image element's decode). */
-const DECODE_IN_PAGE = `async ({ webpUrls, encoded, rounds }) => {
-  const served = await Promise.all(webpUrls.map(async (u) => (await fetch(u)).blob()));
+const DECODE_IN_PAGE = `async ({ encoded, rounds }) => {
   const blobsOf = (list) => list.map(({ base64, type }) => new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type }));
-  const lists = [served, ...encoded.map(blobsOf)];
+  const lists = encoded.map(blobsOf);
   const decodeAll = async (list) => {
     const started = performance.now();
     for (const blob of list) {
@@ -171,13 +170,14 @@ async function titleFormats(browser: Browser, url: string, titlePictures: string
       return { base64: png.toString('base64'), type: 'image/png' };
     }),
   );
+  const served = webpFiles.map((path) => ({ base64: readFileSync(join(DIST_DIR, path)).toString('base64'), type: 'image/webp' }));
   const judged = await designJudgedFiles(webpFiles);
   const designJudged = webpFiles.map((path) => ({ base64: (judged.get(path) ?? Buffer.alloc(0)).toString('base64'), type: 'image/webp' }));
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     await page.goto(`${url}?test`);
-    const args = { webpUrls: webpFiles.map((path) => new URL(path, url).href), encoded: [pngs, designJudged], rounds: DECODE_ROUNDS };
+    const args = { encoded: [served, pngs, designJudged], rounds: DECODE_ROUNDS };
     // Sent as text: the bundler that runs this file names its inner functions with a helper
     // the page does not have.
     const [webpDecodeMs, pngDecodeMs, designJudgedDecodeMs] = (await page.evaluate(`(${DECODE_IN_PAGE})(${JSON.stringify(args)})`)) as number[];
