@@ -23,7 +23,8 @@ export interface RendererTimings {
   isolated: boolean;
 }
 
-export async function measureRenderer(options: { sprites: number; frames: number }): Promise<RendererTimings> {
+/** `rounds`: how many times each side runs, in turn, so both meet the same spells of a busy machine. */
+export async function measureRenderer(options: { sprites: number; frames: number; rounds?: number }): Promise<RendererTimings> {
   const outDir = mkdtempSync(join(tmpdir(), 'quibblorn-bench-'));
   await build({
     root: PAGE_DIR,
@@ -50,8 +51,15 @@ export async function measureRenderer(options: { sprites: number; frames: number
       isolated &&= result.isolated === true;
       return result.samples;
     };
-    const engine = await run('engine');
-    const pixi = await run('pixi');
+    const engine: Record<string, number[]> = { update: [], mirror: [], render: [] };
+    const pixi: Record<string, number[]> = { update: [], draw: [] };
+    const pool = (into: Record<string, number[]>, samples: Record<string, number[]>): void => {
+      for (const name of Object.keys(into)) into[name].push(...samples[name]);
+    };
+    for (let round = 0; round < (options.rounds ?? 3); round++) {
+      pool(engine, await run('engine'));
+      pool(pixi, await run('pixi'));
+    }
     const still = await run('still');
     return {
       engineUpdate: summarize(engine.update),

@@ -38,7 +38,8 @@ const DESCRIPTIONS = ['灰大狼偷偷来羊村吃羊！！！求求你救救小
 const layout = measureLabelLayout({ texts: DESCRIPTIONS, width: 380, fontSize: 26, rounds: 500 });
 rows.push(['label layout, headless', 'a two-line description, text changed', timing(layout, 'µs/layout')]);
 
-const renderer = await measureRenderer({ sprites: SPRITES, frames: 200 });
+const RENDER_ROUNDS = 3;
+const renderer = await measureRenderer({ sprites: SPRITES, frames: 200, rounds: RENDER_ROUNDS });
 // Like with like: our model's update is game logic that plain PixiJS has no part of; what is
 // compared is the drawing of a frame, ours (mirror and render) against plain PixiJS setting
 // its sprites and rendering them.
@@ -58,8 +59,8 @@ rows.push([
 const ratio = ours / plain;
 rows.push([
   'Chromium: drawing, ours / plain PixiJS',
-  'mirror + render / update + render, medians',
-  `${fixed(ours, 2)} / ${fixed(plain, 2)} ms = ${fixed(ratio, 2)}× (${ratio <= 1.3 ? 'goal ≤ 1.3×: met' : `goal ≤ 1.3×: missed by ${fixed(ratio - 1.3, 2)}×; the rest is the node matrices, which plain PixiJS builds in its own update`})`,
+  `mirror + render / update + render, medians over ${RENDER_ROUNDS} runs of each, taken in turn`,
+  `${fixed(ours, 2)} / ${fixed(plain, 2)} ms = ${fixed(ratio, 2)}× (${ratio <= 1.3 ? 'goal ≤ 1.3×: met' : `goal ≤ 1.3×: missed by ${fixed(ratio - 1.3, 2)}×`})`,
 ]);
 
 if (!renderer.isolated) rows.push(['Chromium timers', 'page not cross-origin isolated', '0.1 ms steps: read the means']);

@@ -145,13 +145,40 @@ export class Transformable implements Drawable {
     into.ty = this._mty;
   }
 
+  /**
+   * Writes into `into` the matrix that draws a picture stored y down in the node's y-up content
+   * box `height` high: the node-to-parent matrix after turning the picture upside down. This is
+   * what a moving sprite's picture needs each frame, so it is worked out in one pass from the
+   * node's fields, leaving the node's own cached matrix to those who ask for it.
+   */
+  copyPictureTransform(into: AffineFields, height: number): void {
+    if (this._rotation !== this._trigRotation) this.updateTrig();
+    const a = this._cos * this._scaleX;
+    const b = this._sin * this._scaleX;
+    const c = -this._sin * this._scaleY;
+    const d = this._cos * this._scaleY;
+    const ax = this._anchorX * this._width;
+    const ay = this._anchorY * this._height;
+    const px = this.ignoreAnchorPointForPosition ? this._x + ax : this._x;
+    const py = this.ignoreAnchorPointForPosition ? this._y + ay : this._y;
+    // (x, y) in the picture is (x, height - y) in the box.
+    into.a = a;
+    into.b = b;
+    into.c = -c;
+    into.d = -d;
+    into.tx = px - a * ax + c * (height - ay);
+    into.ty = py - b * ax + d * (height - ay);
+  }
+
+  private updateTrig(): void {
+    const radians = (-this._rotation * Math.PI) / 180;
+    this._cos = Math.cos(radians);
+    this._sin = Math.sin(radians);
+    this._trigRotation = this._rotation;
+  }
+
   private updateMatrix(): void {
-    if (this._rotation !== this._trigRotation) {
-      const radians = (-this._rotation * Math.PI) / 180;
-      this._cos = Math.cos(radians);
-      this._sin = Math.sin(radians);
-      this._trigRotation = this._rotation;
-    }
+    if (this._rotation !== this._trigRotation) this.updateTrig();
     const a = this._cos * this._scaleX;
     const b = this._sin * this._scaleX;
     const c = -this._sin * this._scaleY;

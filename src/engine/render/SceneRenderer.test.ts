@@ -229,6 +229,34 @@ describe('changes between frames', () => {
     expectPlacedLike(sprite);
   });
 
+  it('draws a lone sprite right through frames of moves, turns, fades, hiding and a new parent', () => {
+    const holder = child('holder', 0, scene);
+    holder.setPosition(40, 30);
+    holder.rotation = 15;
+    const sprite = new Sprite();
+    sprite.setTextureFile('res/pics/box.png');
+    scene.addChild(sprite);
+    renderer.sync(scene);
+    const picture = containerOf(sprite);
+    const frames: [string, () => void][] = [
+      ['moved', () => sprite.setPosition(120, 80)],
+      ['turned and faded', () => ((sprite.rotation = 135), (sprite.opacity = 60))],
+      ['scaled about a new anchor', () => (sprite.setAnchorPoint(0, 1), sprite.setScale(-1.5, 0.5))],
+      ['hidden and moved', () => ((sprite.visible = false), sprite.setPosition(10, 500))],
+      ['shown again', () => (sprite.visible = true)],
+      ['given a new parent', () => (sprite.removeFromParent(false), holder.addChild(sprite))],
+      ['its parent turned', () => (holder.rotation = -40)],
+    ];
+    for (const [name, change] of frames) {
+      change();
+      renderer.sync(scene);
+      expect(containerOf(sprite), name).toBe(picture);
+      expect(picture.alpha, name).toBeCloseTo(sprite.opacity / 255, 6);
+      expect(picture.visible, name).toBe(sprite.visible);
+      if (sprite.visible) expectPlacedLike(sprite);
+    }
+  });
+
   it('stands a lone sprite on its new picture when the picture changes size', () => {
     const sprite = new Sprite();
     sprite.setTextureFile('res/pics/box.png');

@@ -38,7 +38,7 @@ export class SceneRenderer {
       this.showScene(scene);
       changed = true;
     } else {
-      for (const node of queued) this.applyChanges(node);
+      this.applyQueued(queued);
     }
     for (const view of this.refreshing) {
       if (view.node.visible && view.drawer!.refresh!(view.node, this.context)) changed = true;
@@ -70,6 +70,24 @@ export class SceneRenderer {
     }
     // Views the new scene did not reach belong to the old one.
     for (const view of [...this.views]) if (view.seenFrame !== this.frame) this.forget(view);
+  }
+
+  private applyQueued(queued: readonly Node[]): void {
+    for (let i = 0; i < queued.length; i++) {
+      const node = queued[i];
+      const changes = node._drawChanges;
+      const view = viewOf(node);
+      // What animations do every frame, a lone sprite moving or fading, goes straight onto its
+      // picture; PixiJS takes the matrix from the node when it draws (NodePicture).
+      if (view !== null && view.leaf && (changes & (DRAW_LOOK | DRAW_CHILDREN)) === 0) {
+        node._drawChanges = 0;
+        const picture = view.container;
+        if (changes & DRAW_OPACITY) picture.alpha = node.opacity / 255;
+        if (changes & DRAW_PLACE) placeChanged(picture);
+      } else {
+        this.applyChanges(node);
+      }
+    }
   }
 
   private applyChanges(node: Node): void {

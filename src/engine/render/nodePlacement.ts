@@ -1,8 +1,9 @@
-// The display object that carries a node's place takes the node's own matrix. PixiJS would
-// rebuild it from position, rotation and scale (sines and cosines every time a node turns);
-// the node holds it already, cached until it moves, so PixiJS copies it when it asks for it.
-// Our nodes have no skew, so nothing is lost.
-import { Container, Sprite, Texture, type Matrix } from 'pixi.js';
+// The display object that carries a node's place takes its matrix from the node. PixiJS would
+// rebuild it from position, rotation and scale (sines and cosines every time a node turns); the
+// node keeps its sines and cosines until it turns, and a container copies the node's own cached
+// matrix. A lone sprite's picture, what moves most, has its matrix written straight from the
+// node's fields, flip and all, in one pass. Our nodes have no skew, so nothing is lost.
+import { Container, Sprite, Texture } from 'pixi.js';
 import type { Node } from '../nodes/Node';
 
 /** A container placed where its node is. */
@@ -12,7 +13,7 @@ export class NodeContainer extends Container {
   }
 
   override updateLocalTransform(): void {
-    copyPlace(this.localTransform, this.node);
+    this.node.copyNodeToParentTransform(this.localTransform);
   }
 }
 
@@ -32,27 +33,15 @@ export class NodePicture extends Sprite {
     placeChanged(this);
   }
 
+  // PixiJS asks only when told the place changed (placeChanged) or a parent moved.
   override updateLocalTransform(): void {
-    copyPictureIn(this.localTransform, this.node, this.shownHeight);
+    this.node.copyPictureTransform(this.localTransform, this.shownHeight);
   }
 }
 
 /** Tells PixiJS that a display object's matrix is out of date, as its own setters do. */
 export function placeChanged(display: Container): void {
   display._onUpdate();
-}
-
-function copyPlace(into: Matrix, node: Node): void {
-  node.copyNodeToParentTransform(into);
-}
-
-// Texture space is y down: the node's matrix followed by a flip about the box's top edge.
-function copyPictureIn(into: Matrix, node: Node, height: number): void {
-  node.copyNodeToParentTransform(into);
-  into.tx += into.c * height;
-  into.ty += into.d * height;
-  into.c = -into.c;
-  into.d = -into.d;
 }
 
 /** Gives a container a node's place by PixiJS's own fields, for a display object that is not
