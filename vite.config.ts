@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicy.ts';
 import { buildStamp } from './tools/vite/buildStamp.ts';
 import { copyRes } from './tools/vite/copyRes.ts';
-import { offline, resCacheName } from './tools/vite/offline.ts';
+import { offline, readShellPictures, resCacheName } from './tools/vite/offline.ts';
 import { pageSpinner } from './tools/vite/pageSpinner.ts';
 import { preloadInHead } from './tools/vite/preloadInHead.ts';
 
@@ -12,8 +12,8 @@ const resCache = resCacheName('res', 'src/generated/manifest.json', 'src/generat
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyRes(), contentSecurityPolicy(), preloadInHead(), pageSpinner(), buildStamp(), offline(resCache)],
-  define: { __RES_CACHE_NAME__: JSON.stringify(resCache) },
+  plugins: [copyRes(), contentSecurityPolicy(), preloadInHead(), pageSpinner(), buildStamp(), offline()],
+  define: { __RES_CACHE_NAME__: JSON.stringify(resCache), __SHELL_PICTURES__: JSON.stringify(readShellPictures('src/generated/sharpSet.json')) },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -13,8 +13,11 @@ import sharp from 'sharp';
 import { filesInUse, type SharpSetIndex } from '../src/engine/render/sharpSet';
 import type { ShippedPicture } from '../tools/assets/state';
 import { serveStatic } from '../tools/serve/staticServer';
-import { SHELL_RES_FOLDERS } from '../tools/vite/offline';
+import { entriesToInstall } from '../src/boot/offline/shellPictures';
+import { SHELL_RES_FOLDERS, shellPictures } from '../tools/vite/offline';
+import { SPINNER_PICTURE } from '../tools/vite/preloadInHead';
 import { launchChromium } from '../tests/browser/chromium';
+import { designJudgedFiles } from './sharpJudgement';
 
 const DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
 const SHARP_SET = fileURLToPath(new URL('../src/generated/sharpSet.json', import.meta.url));
@@ -98,8 +101,9 @@ function distSizes(dir = DIST_DIR, prefix = ''): Map<string, number> {
 
 export interface WholeGame {
   designSizeBytes: number;
+  /** What the page reads on a dense screen and what its service worker installs. */
   sharpBytes: number;
-  /** The design-size pictures the service worker installs with the title, which a dense screen shows only if a sharp file fails. */
+  /** Files the service worker installs on a dense screen that the page never reads there. */
   shellPicturesBytes: number;
 }
 
@@ -107,26 +111,32 @@ function wholeGame(index: SharpSetIndex): WholeGame {
   const sizes = distSizes();
   const all = [...sizes.keys()];
   const designSize = all.filter((path) => !path.startsWith('res/@2x/'));
-  const sum = (paths: string[]) => paths.reduce((total, path) => total + (sizes.get(path) ?? 0), 0);
-  const shell = designSize.filter((path) => index[path] && SHELL_RES_FOLDERS.some((folder) => path.startsWith(`res/${folder}/`)));
-  return { designSizeBytes: sum(designSize), sharpBytes: sum(filesInUse(designSize, index)), shellPicturesBytes: sum(shell) };
+  const sum = (paths: Iterable<string>) => [...paths].reduce((total, path) => total + (sizes.get(path) ?? 0), 0);
+  // The page's own spinner draws from the design-size spinner atlas on every screen.
+  const read = new Set([...filesInUse(designSize, index), SPINNER_PICTURE]);
+  const shell = all.filter((path) => SHELL_RES_FOLDERS.some((folder) => path.startsWith(`res/${folder}/`) || path.startsWith(`res/@2x/${folder}/`)));
+  const unread = entriesToInstall(shell, shellPictures(index), true).filter((path) => !read.has(path));
+  return { designSizeBytes: sum(designSize), sharpBytes: sum(read) + sum(unread), shellPicturesBytes: sum(unread) };
 }
 
 export interface TitleFormats {
   files: number;
   webpBytes: number;
   pngBytes: number;
+  /** The same files judged as the design-size set is (3 × 3 patches, dithered palettes only). */
+  designJudgedBytes: number;
   /** Decoding every one of the title's sharp files once, median of the rounds. */
   webpDecodeMs: number;
   pngDecodeMs: number;
+  designJudgedDecodeMs: number;
 }
 
 const DECODE_ROUNDS = 7;
 
-/** Decodes every picture once per round, each set in turn, as the game does (an image element's decode). */
-const DECODE_IN_PAGE = `async ({ webpUrls, pngBase64, rounds }) => {
-  const webp = await Promise.all(webpUrls.map(async (u) => (await fetch(u)).blob()));
-  const png = pngBase64.map((b64) => new Blob([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))], { type: 'image/png' }));
+/** Decodes every picture of each list once per round, the lists in turn, as the game does (an image element's decode). */
+const DECODE_IN_PAGE = `async ({ encoded, rounds }) => {
+  const blobsOf = (list) => list.map(({ base64, type }) => new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type }));
+  const lists = encoded.map(blobsOf);
   const decodeAll = async (list) => {
     const started = performance.now();
     for (const blob of list) {
@@ -139,15 +149,17 @@ const DECODE_IN_PAGE = `async ({ webpUrls, pngBase64, rounds }) => {
     return performance.now() - started;
   };
   const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const times = { webp: [], png: [] };
+  const times = lists.map(() => []);
   for (let round = 0; round < rounds; round++) {
-    times.webp.push(await decodeAll(webp));
-    times.png.push(await decodeAll(png));
+    for (let i = 0; i < lists.length; i++) times[i].push(await decodeAll(lists[i]));
   }
-  return [median(times.webp), median(times.png)];
+  return times.map(median);
 }`;
 
-/** The title's sharp files decoded in the page as shipped (WebP) and as PNG of the same pixels. */
+/**
+ * The title's sharp files decoded in the page as shipped (WebP), as PNG of the same pixels, and
+ * as the design-size judgement would have shipped them.
+ */
 async function titleFormats(browser: Browser, url: string, titlePictures: string[], shipped: Record<string, ShippedPicture>): Promise<TitleFormats> {
   const webpFiles = titlePictures.filter((path) => path.endsWith('.webp'));
   const pngs = await Promise.all(
@@ -155,23 +167,28 @@ async function titleFormats(browser: Browser, url: string, titlePictures: string
       const { data, info } = await sharp(join(DIST_DIR, path)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
       const encode = sharp(data, { raw: { width: info.width, height: info.height, channels: 4 } });
       const png = await (shipped[path]?.palette ? encode.png({ palette: true, quality: 100, compressionLevel: 9 }) : encode.png({ compressionLevel: 9 })).toBuffer();
-      return png.toString('base64');
+      return { base64: png.toString('base64'), type: 'image/png' };
     }),
   );
+  const served = webpFiles.map((path) => ({ base64: readFileSync(join(DIST_DIR, path)).toString('base64'), type: 'image/webp' }));
+  const judged = await designJudgedFiles(webpFiles);
+  const designJudged = webpFiles.map((path) => ({ base64: (judged.get(path) ?? Buffer.alloc(0)).toString('base64'), type: 'image/webp' }));
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     await page.goto(`${url}?test`);
-    const args = { webpUrls: webpFiles.map((path) => new URL(path, url).href), pngBase64: pngs, rounds: DECODE_ROUNDS };
+    const args = { encoded: [served, pngs, designJudged], rounds: DECODE_ROUNDS };
     // Sent as text: the bundler that runs this file names its inner functions with a helper
     // the page does not have.
-    const [webpDecodeMs, pngDecodeMs] = (await page.evaluate(`(${DECODE_IN_PAGE})(${JSON.stringify(args)})`)) as [number, number];
+    const [webpDecodeMs, pngDecodeMs, designJudgedDecodeMs] = (await page.evaluate(`(${DECODE_IN_PAGE})(${JSON.stringify(args)})`)) as number[];
     return {
       files: webpFiles.length,
       webpBytes: webpFiles.reduce((sum, path) => sum + (shipped[path]?.webpBytes ?? 0), 0),
       pngBytes: webpFiles.reduce((sum, path) => sum + (shipped[path]?.pngBytes ?? 0), 0),
+      designJudgedBytes: [...judged.values()].reduce((sum, bytes) => sum + bytes.length, 0),
       webpDecodeMs,
       pngDecodeMs,
+      designJudgedDecodeMs,
     };
   } finally {
     await context.close();
@@ -223,12 +240,17 @@ export function sharpSetRows({ densities, game, title }: SharpSetCosts): [string
   const gameMb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   const goal = (bytes: number) => (bytes <= 6 * 1024 * 1024 ? 'goal ≤ 6 MB: met' : `goal ≤ 6 MB: missed by ${gameMb(bytes - 6 * 1024 * 1024)}`);
   rows.push(['whole game: density 1', 'every file a device reads, text gzipped', `${gameMb(game.designSizeBytes)} (${goal(game.designSizeBytes)})`]);
-  rows.push(['whole game: density 2–3', 'the same, with the sharp set', `${gameMb(game.sharpBytes)} (${goal(game.sharpBytes)})`]);
-  rows.push(['offline shell on a dense screen', 'design-size pictures installed beside the sharp set', kb(game.shellPicturesBytes)]);
+  rows.push(['whole game: density 2–3', 'the same, with the sharp set, and what the worker installs', `${gameMb(game.sharpBytes)} (${goal(game.sharpBytes)})`]);
+  rows.push(['offline shell on a dense screen', 'files the worker installs that the page does not show', kb(game.shellPicturesBytes)]);
   rows.push([
     'title sharp set: WebP vs PNG',
     `${title.files} files, same pixels; bytes, decode (median of ${DECODE_ROUNDS})`,
     `WebP ${kb(title.webpBytes)}, ${title.webpDecodeMs.toFixed(1)} ms; PNG ${kb(title.pngBytes)}, ${title.pngDecodeMs.toFixed(1)} ms`,
+  ]);
+  rows.push([
+    'title sharp set: its own judgement',
+    '6 × 6 patches, undithered too, worst windows; vs 3 × 3 as at design size',
+    `${kb(title.webpBytes)}, ${title.webpDecodeMs.toFixed(1)} ms; design-size judgement ${kb(title.designJudgedBytes)}, ${title.designJudgedDecodeMs.toFixed(1)} ms`,
   ]);
   return rows;
 }

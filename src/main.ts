@@ -20,6 +20,7 @@ async function start(): Promise<void> {
     titleReached: () => afterLoading(() => director.getRunningScene() instanceof LoadingScene),
     isQuiet: () => !(director.getRunningScene() instanceof GameSceneBase),
     resFiles: titleFilesFirst(page.resFiles, LOADING_ATLASES),
+    usesSharpSet: page.usesSharpSet,
   });
 }
 

@@ -43,6 +43,8 @@ export function wantsAutomation(search: string): boolean {
 export interface BootedPage {
   /** The files of res/ this page reads: with the sharp set's files in place of the pictures they stand for. */
   resFiles: string[];
+  /** Whether this page shows the sharp set. */
+  usesSharpSet: boolean;
 }
 
 export async function bootBrowser({ startGame, loadTestCommands }: BootOptions): Promise<BootedPage> {
@@ -112,7 +114,7 @@ export async function bootBrowser({ startGame, loadTestCommands }: BootOptions):
   loop.setPageHidden(document.visibilityState === 'hidden');
   // The page's own spinner (tools/vite/pageSpinner.ts) gives way once the game has drawn its.
   requestAnimationFrame(() => requestAnimationFrame(removePageSpinner));
-  return { resFiles: filesInUse(Object.keys(manifest.files), view.usesSharpSet ? generatedSharpSet : null) };
+  return { resFiles: filesInUse(Object.keys(manifest.files), view.usesSharpSet ? generatedSharpSet : null), usesSharpSet: view.usesSharpSet };
 }
 
 export function removePageSpinner(): void {

@@ -104,6 +104,14 @@ async function newBuildWaiting(game: GamePage): Promise<void> {
 const runningEntry = (game: GamePage) =>
   game.page.evaluate(() => new URL((document.querySelector('script[type="module"]') as HTMLScriptElement).src).pathname);
 
+/** The pathnames of every request in any of the page's caches. */
+const cachedPaths = (game: GamePage) =>
+  game.page.evaluate(async () => {
+    const names = await caches.keys();
+    const requests = (await Promise.all(names.map(async (name) => (await caches.open(name)).keys()))).flat();
+    return requests.map((request) => new URL(request.url).pathname);
+  });
+
 const cachingDone = (game: GamePage) =>
   game.page.waitForFunction(() => window.__game!.logs().some((line) => line.startsWith('离线缓存完成')), null, { timeout: 150_000 });
 
@@ -163,12 +171,12 @@ describe('the installed web app', () => {
     // The quiet fetch waits while a level is in play.
     await game.hook((g) => g.commands.backToLevelSelect());
     await game.waitForScene('LevelSelectScene');
-    const cached = () =>
-      game.page.evaluate(async () => {
-        const names = await caches.keys();
-        const requests = (await Promise.all(names.map(async (name) => (await caches.open(name)).keys()))).flat();
-        return requests.map((request) => new URL(request.url).pathname);
-      });
+    const cached = () => cachedPaths(game);
+    // The worker installed the title's sharp pictures, not the design-size ones this screen
+    // never shows.
+    const installed = await cached();
+    expect(installed.some((path) => path.endsWith('/res/@2x/MainScene/home_bg.webp'))).toBe(true);
+    expect(installed.some((path) => path.endsWith('/res/MainScene/home_bg.png'))).toBe(false);
     // The quiet fetch takes the title's sharp files first: once it is past them, at the first
     // walkthrough page, the title and level 1 (read on the visit) are all in the cache.
     await expect.poll(async () => (await cached()).some((path) => path.endsWith('/res/GameRaiders/GameSceneAnimalsAndFood.html')), { timeout: 150_000 }).toBe(true);
@@ -201,6 +209,10 @@ describe('the installed web app', () => {
     const game = await openGame({ site, offline: true });
     const firstEntry = await runningEntry(game);
     await cachingDone(game);
+    // A density-1 screen keeps the design-size pictures only.
+    const cached = await cachedPaths(game);
+    expect(cached.some((path) => path.endsWith('/res/MainScene/home_bg.png'))).toBe(true);
+    expect(cached.filter((path) => path.includes('/res/@2x/'))).toEqual([]);
 
     // The network is gone: the browser is offline and the host does not answer either.
     await game.context.setOffline(true);

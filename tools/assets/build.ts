@@ -23,7 +23,9 @@ for (const path of report.removed) console.log(`  removed ${path}`);
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 for (const p of report.pictures) {
   const how = p.path.endsWith('.webp') ? 'WebP' : p.palette ? 'palette' : 'full colour';
-  const change = `colour error ${p.maxError} (pixel ${p.maxPixelError}), similarity ${p.similarity.toFixed(4)}`;
+  const patch = p.patch ? ` on ${p.patch} × ${p.patch}` : '';
+  const local = p.localSimilarity === undefined ? '' : `, worst windows ${p.localSimilarity.toFixed(3)}`;
+  const change = `colour error ${p.maxError}${patch} (pixel ${p.maxPixelError}), similarity ${p.similarity.toFixed(4)}${local}`;
   console.log(`  ${p.path}: ${how}, ${kb(p.fullBytes)} → ${kb(p.bytes)}, ${change}`);
 }
 const { full, shipped, count, palette } = report.pictureBytes;

@@ -114,8 +114,8 @@ async function prepareInputs(context: Context, dirty: Job[], hasher: SourceHashe
     if (result.kind !== 'palette') throw new Error('the palette step gave no picture');
     return result;
   };
-  const chooseSharp = async (png: Uint8Array): Promise<SharpChoice> => {
-    const { result } = await pool.run({ kind: 'sharp', png });
+  const chooseSharp = async (png: Uint8Array, scale: number): Promise<SharpChoice> => {
+    const { result } = await pool.run({ kind: 'sharp', png, scale });
     if (result.kind !== 'sharp') throw new Error('the sharp set gave no picture');
     return result;
   };

@@ -22,7 +22,7 @@ export interface JobInputs {
   /** Picks the file that ships for a finished full-colour picture. */
   choosePicture: (png: Uint8Array) => Promise<PaletteChoice>;
   /** Picks the file that ships in the sharp set for a finished full-colour picture. */
-  chooseSharp: (png: Uint8Array) => Promise<SharpChoice>;
+  chooseSharp: (png: Uint8Array, scale: number) => Promise<SharpChoice>;
 }
 
 export interface JobOutcome {
@@ -32,6 +32,14 @@ export interface JobOutcome {
   pictures: Record<string, ShippedPicture>;
   /** The sharp set's files for the job's pictures, by the design-size file's res/ path. */
   sharp: Record<string, SharpEntry>;
+}
+
+/** A finished picture of the sharp set and the scale it was drawn at. */
+interface SharpPicture {
+  png: Uint8Array;
+  width: number;
+  height: number;
+  scale: number;
 }
 
 /** "res/common/spriteFrames.png" → "res/@2x/common/spriteFrames-0.webp", say. */
@@ -48,12 +56,12 @@ export async function runJob(job: Job, inputs: JobInputs, writer: OutputWriter):
     writer.write(path, choice.png);
     pictures[path] = { fullBytes: choice.fullBytes, bytes: choice.png.length, palette: choice.palette, ...choice.quality };
   };
-  const writeSharp = async (stem: string, render: { png: Uint8Array; width: number; height: number }): Promise<SharpFile> => {
-    const choice = await inputs.chooseSharp(render.png);
+  const writeSharp = async (stem: string, render: SharpPicture): Promise<SharpFile> => {
+    const choice = await inputs.chooseSharp(render.png, render.scale);
     const path = sharpPathOf(job.folder, stem, choice.format);
     writer.write(path, choice.bytes);
-    const { fullBytes, webpBytes, pngBytes, palette, quality } = choice;
-    pictures[path] = { fullBytes, bytes: choice.bytes.length, palette, webpBytes, pngBytes, ...quality };
+    const { fullBytes, webpBytes, pngBytes, palette, quality, patch } = choice;
+    pictures[path] = { fullBytes, bytes: choice.bytes.length, palette, webpBytes, pngBytes, patch, ...quality };
     return { path, width: render.width, height: render.height };
   };
   switch (job.kind) {
@@ -124,7 +132,7 @@ async function writeSharpAtlas(
   job: Job,
   inputs: JobInputs,
   designFrames: { name: string; x: number; y: number }[],
-  writeSharp: (stem: string, render: { png: Uint8Array; width: number; height: number }) => Promise<SharpFile>,
+  writeSharp: (stem: string, render: SharpPicture) => Promise<SharpFile>,
 ): Promise<SharpEntry> {
   const frames = job.sources.flatMap((source) =>
     inputs.pictures.get(source)!.map((picture) => {
@@ -135,7 +143,7 @@ async function writeSharpAtlas(
     }),
   );
   const pages = await buildAtlasPages(frames, MAX_SHARP_TEXTURE);
-  const files = await Promise.all(pages.map((page, i) => writeSharp(`spriteFrames-${i}`, page)));
+  const files = await Promise.all(pages.map((page, i) => writeSharp(`spriteFrames-${i}`, { ...page, scale: SHARP_SCALE })));
   const placed = new Map(pages.flatMap((page, i) => page.frames.map((frame) => [frame.name, { page: i, frame }] as const)));
   const corners = designFrames.flatMap(({ name, x, y }) => {
     const { page, frame } = placed.get(name)!;

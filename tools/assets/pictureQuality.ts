@@ -9,12 +9,21 @@ export interface RgbaPixels {
 }
 
 export interface PictureQuality {
-  /** Largest change of the mean colour of a 3 × 3 patch, one premultiplied channel, 0–255. */
+  /** Largest change of the mean colour of a patch (3 × 3 at design size), one premultiplied channel, 0–255. */
   maxError: number;
   /** Largest change of one channel of one pixel, 0–255: reported, not judged. */
   maxPixelError: number;
   /** Mean structural similarity of the worst channel, 1 when identical. */
   similarity: number;
+  /** Where judged (the sharp set): the similarity the worst hundredth of the picture's windows keep. */
+  localSimilarity?: number;
+}
+
+export interface ComparisonOptions {
+  /** The side of the patch whose mean colour is judged. */
+  patch?: number;
+  /** The side of the windows whose worst hundredth is judged; not judged when absent. */
+  localWindow?: number;
 }
 
 function checkSameSize(a: RgbaPixels, b: RgbaPixels): void {
@@ -33,14 +42,21 @@ function premultipliedChannel(pixels: RgbaPixels, c: number): Float64Array {
   return out;
 }
 
+/** The patch judged at design size: 3 × 3 pixels. */
+export const DESIGN_PATCH = 3;
+
 /**
  * How far colours moved. A lone anti-aliased edge pixel may move a long way with no visible
- * change at phone density; a patch of 3 × 3 pixels moving is what the eye sees, so that is the
- * figure judged. Edge pixels of the picture count as patches clipped to it.
+ * change at phone density; a patch of pixels moving is what the eye sees, so that is the figure
+ * judged: 3 × 3 at design size, and as many pixels as cover the same part of the screen in a
+ * picture drawn larger. Edge pixels of the picture count as patches clipped to it.
  */
-export function colourErrors(a: RgbaPixels, b: RgbaPixels): { maxError: number; maxPixelError: number } {
+export function colourErrors(a: RgbaPixels, b: RgbaPixels, patch = DESIGN_PATCH): { maxError: number; maxPixelError: number } {
   checkSameSize(a, b);
   const { width, height } = a;
+  // An even patch has one more pixel after its centre than before it.
+  const before = Math.floor((patch - 1) / 2);
+  const after = patch - 1 - before;
   let maxError = 0;
   let maxPixelError = 0;
   for (let c = 0; c < 4; c++) {
@@ -51,25 +67,36 @@ export function colourErrors(a: RgbaPixels, b: RgbaPixels): { maxError: number; 
       diff[i] = x[i] - y[i];
       maxPixelError = Math.max(maxPixelError, Math.abs(diff[i]));
     }
+    // Sums over each pixel's column of the patch first, then across: 2 × patch additions a
+    // pixel rather than patch², which matters on a 2048-pixel page.
+    const columns = new Float64Array(diff.length);
     for (let row = 0; row < height; row++) {
+      const top = Math.max(0, row - before);
+      const bottom = Math.min(height - 1, row + after);
       for (let col = 0; col < width; col++) {
         let sum = 0;
-        let count = 0;
-        for (let r = Math.max(0, row - 1); r <= Math.min(height - 1, row + 1); r++) {
-          for (let k = Math.max(0, col - 1); k <= Math.min(width - 1, col + 1); k++) {
-            sum += diff[r * width + k];
-            count++;
-          }
-        }
-        maxError = Math.max(maxError, Math.abs(sum / count));
+        for (let r = top; r <= bottom; r++) sum += diff[r * width + col];
+        columns[row * width + col] = sum;
+      }
+    }
+    for (let row = 0; row < height; row++) {
+      const rows = Math.min(height - 1, row + after) - Math.max(0, row - before) + 1;
+      for (let col = 0; col < width; col++) {
+        const left = Math.max(0, col - before);
+        const right = Math.min(width - 1, col + after);
+        let sum = 0;
+        for (let k = left; k <= right; k++) sum += columns[row * width + k];
+        maxError = Math.max(maxError, Math.abs(sum / (rows * (right - left + 1))));
       }
     }
   }
   return { maxError: Math.round(maxError * 10) / 10, maxPixelError: Math.round(maxPixelError) };
 }
 
-export function compareRenders(a: RgbaPixels, b: RgbaPixels): PictureQuality {
-  return { ...colourErrors(a, b), similarity: structuralSimilarity(a, b) };
+export function compareRenders(a: RgbaPixels, b: RgbaPixels, { patch = DESIGN_PATCH, localWindow }: ComparisonOptions = {}): PictureQuality {
+  const quality: PictureQuality = { ...colourErrors(a, b, patch), similarity: structuralSimilarity(a, b) };
+  if (localWindow !== undefined) quality.localSimilarity = localSimilarity(a, b, localWindow);
+  return quality;
 }
 
 const WINDOW = 8;
@@ -98,6 +125,27 @@ export function structuralSimilarity(a: RgbaPixels, b: RgbaPixels): number {
     worst = Math.min(worst, sum / windows);
   }
   return worst;
+}
+
+/**
+ * The similarity of the worst hundredth of the windows of `size` pixels (every half window),
+ * each window judged by the channel that lost the most. The mean over a large picture hides a
+ * region whose structure changed, such as a flat fill painted with dithering; this does not.
+ */
+export function localSimilarity(a: RgbaPixels, b: RgbaPixels, size: number): number {
+  checkSameSize(a, b);
+  const { width, height } = a;
+  const side = Math.min(size, width, height);
+  const step = Math.max(1, Math.floor(side / 2));
+  const channels = [0, 1, 2, 3].map((c) => [premultipliedChannel(a, c), premultipliedChannel(b, c)]);
+  const worst: number[] = [];
+  for (let top = 0; top + side <= height; top += step) {
+    for (let left = 0; left + side <= width; left += step) {
+      worst.push(Math.min(...channels.map(([x, y]) => windowSimilarity(x, y, width, left, top, side))));
+    }
+  }
+  worst.sort((p, q) => p - q);
+  return worst[Math.floor(worst.length / 100)];
 }
 
 function windowSimilarity(x: Float64Array, y: Float64Array, width: number, left: number, top: number, size: number): number {

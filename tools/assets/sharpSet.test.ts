@@ -56,7 +56,7 @@ describe('an atlas in the sharp set', () => {
         pictures,
         results: new Map(),
         choosePicture: (png: Uint8Array) => choosePaletteOrFull(Buffer.from(png)),
-        chooseSharp: (png: Uint8Array) => chooseSharpEncoding(Buffer.from(png)),
+        chooseSharp: (png: Uint8Array, scale: number) => chooseSharpEncoding(Buffer.from(png), scale),
       };
       const { sharp: index } = await runJob(job, inputs, new OutputWriter(resDir, []));
       const entry = index['res/big/spriteFrames.png'];

@@ -44,7 +44,7 @@ function encodingText(encoding: SheetEncoding): string {
   return `${how} ${kb(encoding.bytes)} (full colour ${kb(encoding.fullBytes)}), colour error ${encoding.maxError}, similarity ${encoding.similarity.toFixed(4)}`;
 }
 
-/** "sharp: WebP 12.0 KB (PNG 15.1 KB), palette, colour error 8, similarity 0.9990", for one sharp file or an atlas's pages. */
+/** "sharp: WebP 12.0 KB (PNG 15.1 KB), palette, colour error 8 on 6 × 6, similarity 0.9990, worst windows 0.981", for one sharp file or an atlas's pages. */
 function sharpText(files: SheetSharpFile[]): string {
   const encodings = files.map((file) => file.encoding).filter((e): e is ShippedPicture => e !== undefined);
   if (encodings.length === 0) return '';
@@ -55,7 +55,10 @@ function sharpText(files: SheetSharpFile[]): string {
   const worstSimilarity = Math.min(...encodings.map((e) => e.similarity));
   const shipped = webp ? `WebP ${kb(sum((e) => e.bytes))} (PNG ${kb(sum((e) => e.pngBytes ?? 0))})` : `PNG ${kb(sum((e) => e.bytes))}`;
   const how = encodings.every((e) => e.palette) ? 'palette' : 'full colour';
-  return `sharp: ${pages}${shipped}, ${how}, colour error ${worstError}, similarity ${worstSimilarity.toFixed(4)}`;
+  const patch = encodings[0].patch ? ` on ${encodings[0].patch} × ${encodings[0].patch}` : '';
+  const locals = encodings.flatMap((e) => (e.localSimilarity === undefined ? [] : [e.localSimilarity]));
+  const local = locals.length > 0 ? `, worst windows ${Math.min(...locals).toFixed(3)}` : '';
+  return `sharp: ${pages}${shipped}, ${how}, colour error ${worstError}${patch}, similarity ${worstSimilarity.toFixed(4)}${local}`;
 }
 
 interface CellPicture {

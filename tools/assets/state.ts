@@ -29,6 +29,8 @@ export interface ShippedPicture extends PictureQuality {
   /** Sharp set only: the same pixels as lossless WebP and as the PNG the palette step picks. */
   webpBytes?: number;
   pngBytes?: number;
+  /** Sharp set only: the side of the patches its colour error was judged on, in its own pixels. */
+  patch?: number;
 }
 
 export interface PictureRecord {

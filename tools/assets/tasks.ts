@@ -14,7 +14,7 @@ export type Task =
   /** A finished picture, to be shipped as a palette PNG where it looks the same. */
   | { kind: 'palette'; png: Uint8Array }
   /** A finished picture of the sharp set, to be shipped as WebP or PNG, whichever is smaller. */
-  | { kind: 'sharp'; png: Uint8Array };
+  | { kind: 'sharp'; png: Uint8Array; scale: number };
 
 export interface RenderedPictureResult {
   name: string;

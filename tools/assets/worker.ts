@@ -53,7 +53,7 @@ async function run(task: Task): Promise<TaskResult> {
     case 'palette':
       return { kind: 'palette', ...(await choosePaletteOrFull(Buffer.from(task.png))) };
     case 'sharp':
-      return { kind: 'sharp', ...(await chooseSharpEncoding(Buffer.from(task.png))) };
+      return { kind: 'sharp', ...(await chooseSharpEncoding(Buffer.from(task.png), task.scale)) };
   }
 }
 

@@ -1,14 +1,12 @@
 // The web app: its manifest, for a place on the home screen, and the service worker that keeps
-// the game playable without a network. Workbox writes the worker from this description.
+// the game playable without a network. The worker (src/boot/offline/sw.ts) is built
+// from this description, with the list of its shell's files filled in by Workbox.
 //
 // - At install (which the page starts once its title is up) it caches the page, the bundle with
 //   the font, and the files of the loading scene and the title. Together they are one build's
-//   shell: the worker serves them from its cache. The shell holds the design-size pictures
-//   only, whatever the screen: a dense screen reads the sharp set (res/@2x/) instead, which is
-//   kept as it is read and by the quiet fetch below (the title's first), and the shell's
-//   pictures are what it falls back to when a sharp file cannot be had. The worker cannot know
-//   the screen when it installs; the design-size shell is the smaller of the two to fetch on a
-//   screen that may not need it.
+//   shell: the worker serves them from its cache. Of the shell's pictures it installs the set
+//   the screen shows, which the page names in the worker's address (shellPictures.ts): the
+//   sharp set (res/@2x/) on a dense screen, the design-size set otherwise.
 // - Everything else under res/ (level atlases, sounds, walkthrough pages) is cached the first
 //   time it is read; the page fetches the rest quietly after the title (src/boot/offline.ts).
 //   That cache is named after the content of res/, so a build with other assets never reads
@@ -19,6 +17,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+import type { ShellPictures } from '../../src/boot/offline/shellPictures.ts';
+import { SPINNER_PICTURE } from './preloadInHead.ts';
 import { sharpFiles, type SharpSetIndex } from '../../src/engine/render/sharpSet.ts';
 
 /** The res/ folders the loading scene puts in the frame cache, and the ones the title plays or shows. */
@@ -61,45 +61,51 @@ export function resCacheName(resDir: string, manifestFile: string, sharpSetFile?
   return `${RES_CACHE_PREFIX}${hash.digest('hex').slice(0, 12)}`;
 }
 
-export function offline(resCache: string): Plugin[] {
+const inShell = (path: string): boolean => SHELL_RES_FOLDERS.some((folder) => path.startsWith(`res/${folder}/`));
+
+/**
+ * The shell's pictures that have a sharp version, and those sharp files. The page's own spinner
+ * draws from the design-size spinner atlas on every screen, before the game has chosen its set
+ * (pageSpinner.ts), so that picture is no set's: it is installed everywhere.
+ */
+export function shellPictures(sharpSet: SharpSetIndex): ShellPictures {
+  const withSharp = Object.keys(sharpSet).filter(inShell).sort();
+  return {
+    designSize: withSharp.filter((path) => path !== SPINNER_PICTURE),
+    sharp: withSharp.flatMap((path) => sharpSet[path].files.map((file) => file.path)),
+  };
+}
+
+export function readShellPictures(sharpSetFile: string): ShellPictures {
+  if (!existsSync(sharpSetFile)) return { designSize: [], sharp: [] };
+  return shellPictures(JSON.parse(readFileSync(sharpSetFile, 'utf8')) as SharpSetIndex);
+}
+
+export function offline(): Plugin[] {
   return VitePWA({
-    // The page registers the worker itself (src/boot/offline.ts), after it has decided whether
-    // to hand over to a waiting one.
+    // The page registers the worker itself (src/boot/offline/offline.ts), after it has decided
+    // whether to hand over to a waiting one.
     injectRegister: false,
     registerType: 'prompt',
-    filename: 'sw.js',
+    strategies: 'injectManifest',
+    srcDir: 'src/boot/offline',
+    filename: 'sw.ts',
     manifestFilename: 'manifest.webmanifest',
     includeManifestIcons: false,
     manifest: WEB_APP_MANIFEST,
-    workbox: {
-      cacheId: 'quibblorn',
+    injectManifest: {
+      // A classic worker script: every browser with service workers runs it.
+      rollupFormat: 'iife',
+      // Both sets of the shell's pictures: the worker installs one (shellPictures.ts).
       globPatterns: [
         'index.html',
         'assets/**/*',
         `res/{${SHELL_RES_FOLDERS.join(',')}}/**/*`,
+        `res/@2x/{${SHELL_RES_FOLDERS.join(',')}}/**/*`,
         'res/*.{csv,ico,png}',
       ],
       // The entry bundle carries the asset manifest and is larger than Workbox's default limit.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-      // Every address of the page (with "?test" or any other query) opens the cached page;
-      // walkthrough pages under res/ are pages of their own.
-      navigateFallback: 'index.html',
-      navigateFallbackDenylist: [/\/res\//],
-      clientsClaim: true,
-      skipWaiting: false,
-      cleanupOutdatedCaches: true,
-      runtimeCaching: [
-        {
-          urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.includes('/res/'),
-          handler: 'CacheFirst',
-          options: {
-            cacheName: resCache,
-            cacheableResponse: { statuses: [200] },
-            // An <audio> element asks for byte ranges of a sound it has whole in the cache.
-            rangeRequests: true,
-          },
-        },
-      ],
     },
   });
 }

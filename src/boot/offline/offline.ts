@@ -4,6 +4,7 @@
 // reached the title fetches the rest of res/ quietly, so that every level plays offline after
 // one visit.
 import { Workbox } from 'workbox-window';
+import { workerAddress } from './shellPictures';
 
 /** Set by the build: the worker's cache of res/ for this build's assets. */
 declare const __RES_CACHE_NAME__: string;
@@ -28,8 +29,10 @@ export interface OfflineHost {
   titleReached(): Promise<void>;
   /** Whether the game leaves room for the background fill now: not while a level is in play. */
   isQuiet(): boolean;
-  /** Every file of res/, as "res/…" paths relative to the page. */
+  /** Every file of res/ the page reads, as "res/…" paths relative to the page. */
   resFiles: readonly string[];
+  /** Whether the page shows the sharp set: the worker then installs the title's sharp pictures. */
+  usesSharpSet: boolean;
 }
 
 /** A built page served over http(s): the phone app loads its files from its package instead,
@@ -106,7 +109,7 @@ export function keepOffline(host: OfflineHost): void {
   container.addEventListener('controllerchange', () => {
     if (startedUnder) location.reload();
   });
-  const worker = new Workbox(new URL('sw.js', document.baseURI).href);
+  const worker = new Workbox(new URL(workerAddress('sw.js', host.usesSharpSet), document.baseURI).href);
   // Only once the title is up: installing caches the whole shell, which on a first visit would
   // share the phone's link with the title's own pictures.
   void host
@@ -167,9 +170,8 @@ async function quietMoment(host: OfflineHost): Promise<void> {
 }
 
 /**
- * The files of the title's folders first, in their order, then the rest. On a dense screen the
- * title shows pictures the worker did not install (it installs the design-size ones, whatever
- * the screen), so they come first: the title then starts offline sharp, not from its fallback.
+ * The files of the title's folders first, in their order, then the rest: those of them the
+ * worker did not install are what a start without a network needs first.
  */
 export function titleFilesFirst(files: readonly string[], titleFolders: readonly string[]): string[] {
   const folders = new Set(titleFolders);
