@@ -1,8 +1,11 @@
 // Switching between the menu atlas set and the level atlas set under the busy spinner,
-// one atlas added every 0.2 s so that no frame decodes them all at once.
+// one atlas added every 0.2 s so that no frame decodes them all at once. The spinner stays up
+// until the atlases it brought in, and the loose pictures the set's screens show, are on the
+// GPU (see picturesAhead), so the first card over a level uploads nothing.
 import { callFunc, delayTime, director, sequence, type Action } from '../engine';
 import { globals } from './globals';
-import { addPlistCache, removePlistCache } from './atlasCache';
+import { addPlistCache, loosePictures, removePlistCache } from './atlasCache';
+import { whenPicturesArrived } from './picturesAhead';
 
 export interface AtlasStep {
   kind: 'remove' | 'add';
@@ -25,15 +28,29 @@ export function setBusyCover(open: () => BusyCover): void {
   openBusyCover = open;
 }
 
-export function loadingPlist(steps: AtlasStep[], callback?: () => void): void {
+/**
+ * `pictures` are loose pictures the set's screens show: they are held (see TextureCache.hold)
+ * from now until the set is switched out, and fetched under the spinner like the atlases.
+ */
+export function loadingPlist(steps: AtlasStep[], callback?: () => void, pictures: readonly string[] = []): void {
   const spinner = openBusyCover();
   for (const s of steps) if (s.kind === 'remove') removePlistCache(s.folder, s.fileName);
-  const adds = steps.filter((s) => s.kind === 'add');
+  director.textures.hold(pictures);
+  const arriving = [...pictures];
+  const add = (s: AtlasStep): void => {
+    const texture = addPlistCache(s.folder, s.fileName);
+    if (!texture) return;
+    arriving.push(texture);
+    director.textures.preload([texture]);
+  };
   const actions: Action[] = [];
-  adds.forEach((s) => actions.push(callFunc(() => addPlistCache(s.folder, s.fileName)), delayTime(0.2)));
-  actions.push(callFunc(() => spinner.onClose(callback)), delayTime(0.2));
+  steps.filter((s) => s.kind === 'add').forEach((s) => actions.push(callFunc(() => add(s)), delayTime(0.2)));
+  actions.push(callFunc(() => whenPicturesArrived(arriving, () => spinner.onClose(callback))), delayTime(0.2));
   director.getRunningScene()?.runAction(sequence(...actions));
 }
+
+/** The result cards' and the pause panel's pictures that are not in their atlas. */
+const cardPictures = (): string[] => loosePictures('GameOver');
 
 /** To the level set (result cards, level props, the mascot). */
 export function removeMainScenePlist(callback: () => void): void {
@@ -42,6 +59,7 @@ export function removeMainScenePlist(callback: () => void): void {
   loadingPlist(
     [step('remove', 'MainScene'), step('remove', 'levelSelect'), step('add', 'GameOver'), step('add', 'levelCommon')],
     callback,
+    cardPictures(),
   );
 }
 
@@ -49,6 +67,7 @@ export function removeMainScenePlist(callback: () => void): void {
 export function removeLevelScenePlist(callback: () => void): void {
   if (globals.sceneType !== 1) return callback();
   globals.sceneType = 0;
+  director.textures.letGo(cardPictures());
   loadingPlist(
     [step('remove', 'GameOver'), step('remove', 'levelCommon'), step('add', 'MainScene'), step('add', 'levelSelect')],
     callback,
