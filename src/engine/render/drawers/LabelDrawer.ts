@@ -17,6 +17,7 @@ export class LabelDrawer implements Drawer<Label> {
   private shownLayout: TextLayout | null = null;
   private shownStyle = '';
   private shownResolution = 0;
+  private shownDetail = 1;
 
   /** The text or its style changed. */
   sync(node: Label, context: DrawContext): void {
@@ -30,7 +31,8 @@ export class LabelDrawer implements Drawer<Label> {
     if (node.textLayout !== this.shownLayout || style !== this.shownStyle) {
       this.shownLayout = node.textLayout;
       this.shownStyle = style;
-      this.rebuild(node, resolutionFor(node, context));
+      this.shownDetail = detailFor(scaleOf(node));
+      this.rebuild(node, context.pixelsPerDesignPixel * this.shownDetail);
     } else {
       this.refresh(node, context);
     }
@@ -39,7 +41,8 @@ export class LabelDrawer implements Drawer<Label> {
   /** The label is rasterised again only when it needs more or fewer pixels than it has: its
    *  ancestors' scale or the screen's density changed. */
   refresh(node: Label, context: DrawContext): boolean {
-    const resolution = resolutionFor(node, context);
+    this.shownDetail = detailToKeep(this.shownDetail, scaleOf(node));
+    const resolution = context.pixelsPerDesignPixel * this.shownDetail;
     if (resolution === this.shownResolution) return false;
     this.rebuild(node, resolution);
     return true;
@@ -85,16 +88,30 @@ export class LabelDrawer implements Drawer<Label> {
 
 const world = new Affine();
 
-function resolutionFor(node: Label, context: DrawContext): number {
-  return context.pixelsPerDesignPixel * detailFor(node);
-}
-
-/** Labels shown enlarged get more pixels, in steps of two so a scale animation redraws rarely. */
-function detailFor(node: Label): number {
+/** How much larger than at design size the label shows on the screen. */
+function scaleOf(node: Label): number {
   const m = node.getNodeToParentTransform();
   world.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
   for (let p = node.parent; p; p = p.parent) world.multiply(p.getNodeToParentTransform(), world);
-  const scale = Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d));
+  return Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d));
+}
+
+/** Labels shown enlarged get more pixels, in steps of two so a scale animation redraws rarely. */
+function detailFor(scale: number): number {
   if (!(scale > 1)) return 1;
   return Math.min(MAX_DETAIL, 2 ** Math.ceil(Math.log2(scale)));
+}
+
+/** Shown up to this much larger than its pixels, a label is not rasterised again: a panel's
+ *  bounce past full size lasts a tenth of a second and would cost a raster and an upload. */
+const ENLARGED_KEPT = 1.25;
+
+/**
+ * The detail a label already drawn keeps while its scale changes: rasterising again costs a
+ * frame, so a label growing by less than a quarter, or shrinking to no less than half of its
+ * pixels (a reward count that lands at full size), keeps the texture it has.
+ */
+function detailToKeep(shown: number, scale: number): number {
+  const fits = scale <= shown * ENLARGED_KEPT && (shown === 1 || scale * 2 >= shown);
+  return fits ? shown : detailFor(scale);
 }
