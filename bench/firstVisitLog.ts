@@ -1,22 +1,11 @@
 // Prints what the first visit on the slow phone fetches before the title takes taps, file by
 // file, with when each started and finished: `npx tsx bench/firstVisitLog.ts` on a built dist/.
 import { launchChromium } from '../tests/browser/chromium';
-import { DIST_DIR, serveCompressed, SLOW_PHONE } from './gamePage';
+import { DIST_DIR, serveCompressed, slowPhonePage } from './gamePage';
 
 const site = await serveCompressed(DIST_DIR);
 const browser = await launchChromium();
-const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
-await cdp.send('Network.enable');
-await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-await cdp.send('Network.emulateNetworkConditions', {
-  offline: false,
-  latency: SLOW_PHONE.latencyMs,
-  downloadThroughput: SLOW_PHONE.downloadBytesPerS,
-  uploadThroughput: SLOW_PHONE.uploadBytesPerS,
-});
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+const { page, cdp } = await slowPhonePage(browser);
 const requests = new Map<string, { url: string; startS: number; endS?: number; bytes?: number }>();
 let zero = 0;
 cdp.on('Network.requestWillBeSent', (e: { requestId: string; request: { url: string }; timestamp: number }) => {

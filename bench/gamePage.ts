@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../tests/browser/chromium';
 
 export const DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -79,7 +79,8 @@ export async function measureFirstVisit(runs = 3): Promise<FirstVisit> {
   }
 }
 
-async function firstVisit(browser: Browser, url: string): Promise<FirstVisit['runs'][number]> {
+/** A fresh page on the slow phone: its network, its CPU and an empty cache. */
+export async function slowPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -92,6 +93,11 @@ async function firstVisit(browser: Browser, url: string): Promise<FirstVisit['ru
     uploadThroughput: SLOW_PHONE.uploadBytesPerS,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+  return { context, page, cdp };
+}
+
+async function firstVisit(browser: Browser, url: string): Promise<FirstVisit['runs'][number]> {
+  const { context, page, cdp } = await slowPhonePage(browser);
   let bytes = 0;
   let files = 0;
   let counting = true;

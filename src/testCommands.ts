@@ -6,15 +6,33 @@ import './levels';
 import { createLevelScene } from './scenes/frame/levelRegistry';
 import type { GameSceneBase } from './scenes/GameSceneBase';
 import { LevelSelectScene } from './scenes/LevelSelectScene';
+import { LoadingScene } from './scenes/LoadingScene';
 import { MainScene } from './scenes/MainScene';
 import { backToLevelSelect, toLevelSelect } from './scenes/frame/navigation';
+import { gameFontArrived, requestGameFont } from './scenes/title/gameFont';
 import { removeMainScenePlist } from './utils/atlasSwitch';
 import { globals } from './utils/globals';
 import { initLevelWordConfig } from './utils/levelTables';
 import { addLevelSpriteFrames } from './utils/resources';
 
+/** Settles once the loading scene has handed over and the game font is in, as they are when
+ *  a player first reaches a screen with text; a shortcut taken sooner would be overruled by the
+ *  loading scene's hand-over, or draw its labels in a fallback font for good. */
+function startedAsAPlayerWould(): Promise<void> {
+  requestGameFont();
+  return new Promise((resolve) => {
+    const check = (): void => {
+      const loading = director.getRunningScene() instanceof LoadingScene;
+      if (!loading && gameFontArrived()) resolve();
+      else setTimeout(check, 50);
+    };
+    check();
+  });
+}
+
 /** Opens a level scene by class name, as the intro card and its start button would. */
-function startLevel(className: string, level = 1): void {
+async function startLevel(className: string, level = 1): Promise<void> {
+  await startedAsAPlayerWould();
   globals._preSelectLevel = level;
   initLevelWordConfig(className);
   addLevelSpriteFrames(className);
@@ -22,7 +40,8 @@ function startLevel(className: string, level = 1): void {
 }
 
 /** A new title or level select in the menu atlas set, as if just arrived at. */
-function showMenuScreen(name: 'title' | 'levelSelect'): void {
+async function showMenuScreen(name: 'title' | 'levelSelect'): Promise<void> {
+  await startedAsAPlayerWould();
   director.runScene(name === 'title' ? new MainScene() : new LevelSelectScene());
 }
 

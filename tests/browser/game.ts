@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { GameAutomation } from '../../src/boot/automationHook';
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import { launchChromium } from './chromium';
+import { reviewDensity, reviewShot } from './reviewShots';
 import { CONTENT_SECURITY_POLICY } from '../../tools/vite/contentSecurityPolicy';
 import { serveStatic, type StaticSite } from '../../tools/serve/staticServer';
 
@@ -79,7 +80,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GamePage>
     : plainSite;
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 780 },
-    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? reviewDensity() ?? 1,
     hasTouch: options.touch ?? false,
     isMobile: false,
     serviceWorkers: options.offline ? 'allow' : 'block',
@@ -108,6 +109,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<GamePage>
     page.evaluate(`(${fn.toString()})(window.__game, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
   const toClient = (x: number, y: number) => page.evaluate(([dx, dy]) => window.__game!.toClient(dx, dy), [x, y]);
   const tapDesign = async (x: number, y: number): Promise<void> => {
+    await reviewShot(page, `tap${Math.round(x)}_${Math.round(y)}`);
     const p = await toClient(x, y);
     if (options.touch) await page.touchscreen.tap(p.x, p.y);
     else await page.mouse.click(p.x, p.y);

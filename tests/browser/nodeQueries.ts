@@ -1,6 +1,7 @@
 // Ways to pick nodes out of the page's scene tree, shared by the game's browser tests.
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import type { GamePage } from './game';
+import { reviewShot } from './reviewShots';
 
 export type NodePredicate = (node: NodeSnapshot) => boolean;
 
@@ -114,6 +115,7 @@ export async function cardContent(game: GamePage, type: string) {
   const inCard = subtreeIds(shown, new Set());
   await waitForTouchable(game, (node) => node.type === 'Button' && inCard.has(node.id), `a button of ${type}`);
   const card = (await game.findNode(ofType(type)))!;
+  await reviewShot(game.page, type);
   const texts: string[] = [];
   const buttons: NodeSnapshot[] = [];
   const walk = (node: NodeSnapshot): void => {

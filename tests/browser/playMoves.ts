@@ -2,6 +2,7 @@
 // input, the level select's page turns, an intro card's start, and stored progress.
 import type { NodeSnapshot } from '../../src/boot/nodeTree';
 import type { GamePage } from './game';
+import { reviewShot } from './reviewShots';
 import { expect } from 'vitest';
 import { cardContent, findIn, hasDescendant, ofType, showing, tapWhenTouchable, texted, waitForNode, waitForTouchable } from './nodeQueries';
 
@@ -84,6 +85,7 @@ export async function collect(game: GamePage, name: string, boxed = name): Promi
 
 /** A finger pressed at one design point, moved to another and lifted there. */
 export async function dragDesign(game: GamePage, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await reviewShot(game.page, 'drag');
   const a = await game.toClient(from.x, from.y);
   const b = await game.toClient(to.x, to.y);
   await game.page.mouse.move(a.x, a.y);

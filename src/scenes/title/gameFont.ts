@@ -22,6 +22,10 @@ export function requestGameFont(): void {
   font.request();
 }
 
+export function gameFontArrived(): boolean {
+  return font.arrived();
+}
+
 /**
  * Runs `then` once the font is in: at once, or on the frame it arrives. `owner` carries the
  * wait, so a scene that leaves first takes it along; with `spinner` the busy spinner covers the

@@ -2,6 +2,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeGames, closePages, openGame, type GamePage } from '../game';
 import { cardContent, showing, texted, waitForNode } from '../nodeQueries';
 import { openLevelFromSelect } from '../playMoves';
+import { FIND_CANDY_TAPS as AT } from '../../support/findCandyTaps';
 
 // Level 15 on the production page, reached from the level select with the first fourteen
 // levels passed, and played through real pointer input: the six candies, the last of them the
@@ -9,20 +10,6 @@ import { openLevelFromSelect } from '../playMoves';
 
 afterEach(closePages);
 afterAll(closeGames);
-
-const AT = {
-  next: { x: 605, y: 598 },
-  bannerCandy: { x: 325, y: 982 },
-  candyInSight: { x: 35, y: 271 },
-  plate: { x: 320, y: 703 },
-  candyBehindPlate: { x: 240, y: 738 },
-  carpet: { x: 250, y: 250 },
-  candyUnderCarpet1: { x: 420, y: 188 },
-  candyUnderCarpet2: { x: 410, y: 193 },
-  handle: { x: 420, y: 568 },
-  pocketCandy: { x: 300, y: 506 },
-  manBelly: { x: 290, y: 600 },
-};
 
 async function tapAll(game: GamePage, ...points: { x: number; y: number }[]): Promise<void> {
   for (const { x, y } of points) {

@@ -6,29 +6,12 @@ import { LayerColor, rectContainsPoint, type Node, type Vec2 } from '../../../sr
 import type { LayerFindCandy } from '../../../src/levels/GameSceneFindCandy/LayerFindCandy';
 import { CANDY_GOAL, CARPET, MAN } from '../../../src/levels/GameSceneFindCandy/layout';
 import { isInsideNode } from '../../../src/utils/touch';
+import { FIND_CANDY_TAPS as AT } from '../../support/findCandyTaps';
 import { openLevel } from '../../support/levelPlay';
 
 const CLASS = 'GameSceneFindCandy';
 const CLICK = 'res/sound/click.mp3';
 
-// Where a player taps, on the screen; room objects as they stand when their room is shown.
-const AT = {
-  next: { x: 605, y: 598 },
-  back: { x: 35, y: 598 },
-  bannerCandy: { x: 325, y: 982 },
-  candyInSight: { x: 35, y: 271 },
-  plate: { x: 320, y: 703 },
-  candyBehindPlate: { x: 240, y: 738 },
-  carpet: { x: 250, y: 250 },
-  candyUnderCarpet1: { x: 420, y: 188 },
-  candyUnderCarpet2: { x: 410, y: 193 },
-  handle: { x: 420, y: 568 },
-  /** The top of the lollipop, where it peeks out of his pocket. */
-  pocketCandy: { x: 300, y: 506 },
-  manBelly: { x: 290, y: 600 },
-  manFace: { x: 303, y: 668 },
-  manFist: { x: 403, y: 464 },
-};
 
 function playLevel15() {
   const play = openLevel<LayerFindCandy>(CLASS);
