@@ -28,15 +28,20 @@ export function setBusyCover(open: () => BusyCover): void {
   openBusyCover = open;
 }
 
-/**
- * `pictures` are loose pictures the set's screens show: they are held (see TextureCache.hold)
- * from now until the set is switched out, and fetched under the spinner like the atlases.
- */
-export function loadingPlist(steps: AtlasStep[], callback?: () => void, pictures: readonly string[] = []): void {
+/** Pictures fetched under the spinner besides the atlases the steps add. */
+export interface SwitchPictures {
+  /** Loose pictures the set's screens show: held (see TextureCache.hold) until the set is switched out. */
+  held?: readonly string[];
+  /** Textures of atlases already in the frame cache that the next screen draws: the level's own. */
+  inCache?: readonly string[];
+}
+
+export function loadingPlist(steps: AtlasStep[], callback?: () => void, { held = [], inCache = [] }: SwitchPictures = {}): void {
   const spinner = openBusyCover();
   for (const s of steps) if (s.kind === 'remove') removePlistCache(s.folder, s.fileName);
-  director.textures.hold(pictures);
-  const arriving = [...pictures];
+  director.textures.hold(held);
+  director.textures.preload(inCache);
+  const arriving = [...held, ...inCache];
   const add = (s: AtlasStep): void => {
     const texture = addPlistCache(s.folder, s.fileName);
     if (!texture) return;
@@ -52,14 +57,18 @@ export function loadingPlist(steps: AtlasStep[], callback?: () => void, pictures
 /** The result cards' and the pause panel's pictures that are not in their atlas. */
 const cardPictures = (): string[] => loosePictures('GameOver');
 
-/** To the level set (result cards, level props, the mascot). */
+/** The level's own atlas, which its intro card put in the frame cache. */
+const levelAtlasTextures = (): string[] =>
+  globals.levelSpriteFrames.map((plist) => director.spriteFrames.atlasTexture(plist)).filter((path) => path !== null);
+
+/** To the level set (result cards, level props, the mascot), and the level's own atlas in too. */
 export function removeMainScenePlist(callback: () => void): void {
   if (globals.sceneType !== 0) return callback();
   globals.sceneType = 1;
   loadingPlist(
     [step('remove', 'MainScene'), step('remove', 'levelSelect'), step('add', 'GameOver'), step('add', 'levelCommon')],
     callback,
-    cardPictures(),
+    { held: cardPictures(), inCache: levelAtlasTextures() },
   );
 }
 

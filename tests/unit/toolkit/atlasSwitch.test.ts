@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TextureStore } from '../../../src/engine/render/TextureStore';
 import { director, Scene } from '../../../src/engine';
 import { LoadingLayer } from '../../../src/panel/LoadingLayer';
-import { addPlistCache } from '../../../src/utils/atlasCache';
+import { addLevelSpriteFrames, addPlistCache } from '../../../src/utils/atlasCache';
 import { loadingPlist, removeLevelScenePlist, removeMainScenePlist } from '../../../src/utils/atlasSwitch';
 import { globals } from '../../../src/utils/globals';
 import type { PictureLoader } from '../../../src/engine/images/TextureCache';
@@ -68,19 +68,22 @@ describe('switching atlas sets', () => {
       return { asked, settled };
     }
 
-    it("holds the spinner until the level set's atlases and the cards' own pictures are in, and asks for nothing else", () => {
+    it("holds the spinner until the level set's atlases, the level's own and the cards' pictures are in, and asks for nothing else", () => {
       const { stage, spinners } = menuStage();
+      // The intro card put the level's atlas in the cache.
+      addLevelSpriteFrames('GameSceneWolvesAndSheep');
+      const awaited = [...LEVEL_SET, 'res/GameSceneWolvesAndSheep/spriteFrames.png'];
       const { asked, settled } = network();
       let called = 0;
       removeMainScenePlist(() => called++);
       stage.advance(2);
       expect([called, spinners().length]).toEqual([0, 1]);
-      expect([...new Set(asked)].sort()).toEqual(LEVEL_SET);
+      expect([...new Set(asked)].sort()).toEqual([...awaited].sort());
 
-      LEVEL_SET.slice(0, 2).forEach((path) => settled.add(path));
+      awaited.slice(1).forEach((path) => settled.add(path));
       stage.advance(0.5);
       expect(called).toBe(0);
-      settled.add(LEVEL_SET[2]);
+      settled.add(awaited[0]);
       stage.advance(0.15);
       expect([called, spinners().length]).toEqual([1, 0]);
     });
