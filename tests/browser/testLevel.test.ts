@@ -37,6 +37,9 @@ describe('the test level in the browser', () => {
 
   it('the win button: Zibbo laughs, then the win card with the level\'s line and the first-win gold', async () => {
     const game = await startTestLevel();
+    // The level bar's balance, whatever the title gave the new player first.
+    const balance = async (): Promise<number> => Number(findIn(findIn((await game.tree())!, ofType('GameMenuLayer'))!, (n) => /^\d+$/.test(n.text ?? ''))!.text);
+    const before = await balance();
     await tapWhenTouchable(game, texted('点击胜利'));
     await game.page.waitForTimeout(1_000);
     expect(await game.findNode(ofType('WinCard'))).toBeNull();
@@ -44,9 +47,7 @@ describe('the test level in the browser', () => {
     const { texts, buttons } = await cardContent(game, 'WinCard');
     expect(texts).toContain('winWord:无文案');
     expect(buttons.map((b) => b._img)).toEqual(['#failure_btn_menu.png', '#win_btn_next.png', '#win_btn_show.png']);
-    const tree = (await game.tree())!;
-    const bar = findIn(tree, ofType('GameMenuLayer'))!;
-    expect(findIn(bar, texted('10'))).not.toBeNull();
+    expect(await balance()).toBe(before + 10);
     expect(game.errors).toEqual([]);
   });
 });
