@@ -125,7 +125,8 @@ rows.push(...sharpSetRows(await measureSharpSet(assets.sharpPictures)));
 // miss theirs.
 const WHY_MISSED: Record<string, string> = {
   '4× CPU: level select, swipe': 'about 50 labels each draw from a texture of their own; one text atlas for the screen is the next step',
-  '4× CPU: level 1, win to its card': "the card's pictures and labels reach the GPU on the frame the card first shows",
+  '4× CPU: level 1, win to its card':
+    "the card's pictures are on the GPU before the level starts and its labels are drawn once, so the card costs one frame, half of it the upload of its two labels; the other frames over 4 ms are the level's own win (the touch shield and the save as it is won, the sounds it starts, the sheep's parade)",
   'whole game: density 2–3':
     'the sharp set is about 2.9 MB: this flat, outlined art does not hold the quality floor as lossy WebP, so it ships as lossless WebP of the palette pixels; the worker also installs the design-size title pictures a dense phone does not show',
   'first visit: title takes taps': 'the entry chunk (PixiJS, the engine and all 24 levels) is parsed before the title; loading levels on demand would take about 33 KB off it',
