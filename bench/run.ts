@@ -127,7 +127,8 @@ rows.push(...sharpSetRows(await measureSharpSet(assets.sharpPictures)));
 const WHY_MISSED: Record<string, string> = {
   '4× CPU: level select, swipe':
     "the lettering draws from one atlas, in one draw call a frame; the rest is mostly PixiJS bringing the scrolled pages' display objects up to date each frame, and the p99 of 90 frames is their slowest, which a busy machine sets: on a quiet one the row meets the goal",
-  '4× CPU: level 1, win to its card': "the card's pictures and labels reach the GPU on the frame the card first shows",
+  '4× CPU: level 1, win to its card':
+    "the card's pictures are on the GPU before the level starts and its labels are drawn once, so the card costs one frame, half of it the upload of its two labels; the other frames over 4 ms are the level's own win (the touch shield and the save as it is won, the sounds it starts, the sheep's parade)",
   'whole game: density 2–3':
     "the sharp set is 2.6 MB against the 1.8 MB of design-size pictures it stands for; judged on its own patches it is 8% smaller than under the design-size judgement, and the palette cannot go much further: within 6 MB it would have to be about 1.9 MB, near what the coarsest palette reaches with no quality floor at all, and lossy WebP of this flat, outlined art is larger than the palette at the same floor",
   'first visit: title takes taps': 'the entry chunk (PixiJS, the engine and all 24 levels) is parsed before the title; loading levels on demand would take about 33 KB off it',

@@ -20,14 +20,24 @@ export function getAtlasTexturePath(folder: string): string | null {
   return getPlistPath(folder)?.replace(/\.plist$/, '.png') ?? null;
 }
 
-export function addPlistCache(folder: string, fileName?: string): void {
+/** Adds an atlas to the frame cache; gives its texture, or null if it could not be added. */
+export function addPlistCache(folder: string, fileName?: string): string | null {
   const path = getPlistPath(folder, fileName);
-  if (!path) return;
+  if (!path) return null;
   try {
     director.spriteFrames.addSpriteFrames(path);
+    return director.spriteFrames.atlasTexture(path);
   } catch (error) {
     director.log.log('plist加载失败：', error);
+    return null;
   }
+}
+
+/** The pictures of res/<folder>/ that are files of their own, not an atlas's texture. */
+export function loosePictures(folder: string): string[] {
+  const files = Object.values(resourceGroup(`res_${folder}`) ?? {});
+  const atlasTextures = new Set(files.filter((file) => file.endsWith('.plist')).map((file) => file.replace(/\.plist$/, '.png')));
+  return files.filter((file) => file.endsWith('.png') && !atlasTextures.has(file));
 }
 
 /** Releases an atlas (if one is named), then frees every texture that no node shows. */

@@ -1,8 +1,11 @@
 // Switching between the menu atlas set and the level atlas set under the busy spinner,
-// one atlas added every 0.2 s so that no frame decodes them all at once.
+// one atlas added every 0.2 s so that no frame decodes them all at once. The spinner stays up
+// until the atlases it brought in, and the loose pictures the set's screens show, are on the
+// GPU (see picturesAhead), so the first card over a level uploads nothing.
 import { callFunc, delayTime, director, sequence, type Action } from '../engine';
 import { globals } from './globals';
-import { addPlistCache, removePlistCache } from './atlasCache';
+import { addPlistCache, loosePictures, removePlistCache } from './atlasCache';
+import { whenPicturesArrived } from './picturesAhead';
 
 export interface AtlasStep {
   kind: 'remove' | 'add';
@@ -25,23 +28,47 @@ export function setBusyCover(open: () => BusyCover): void {
   openBusyCover = open;
 }
 
-export function loadingPlist(steps: AtlasStep[], callback?: () => void): void {
+/** Pictures fetched under the spinner besides the atlases the steps add. */
+export interface SwitchPictures {
+  /** Loose pictures the set's screens show: held (see TextureCache.hold) until the set is switched out. */
+  held?: readonly string[];
+  /** Textures of atlases already in the frame cache that the next screen draws: the level's own. */
+  inCache?: readonly string[];
+}
+
+export function loadingPlist(steps: AtlasStep[], callback?: () => void, { held = [], inCache = [] }: SwitchPictures = {}): void {
   const spinner = openBusyCover();
   for (const s of steps) if (s.kind === 'remove') removePlistCache(s.folder, s.fileName);
-  const adds = steps.filter((s) => s.kind === 'add');
+  director.textures.hold(held);
+  director.textures.preload(inCache);
+  const arriving = [...held, ...inCache];
+  const add = (s: AtlasStep): void => {
+    const texture = addPlistCache(s.folder, s.fileName);
+    if (!texture) return;
+    arriving.push(texture);
+    director.textures.preload([texture]);
+  };
   const actions: Action[] = [];
-  adds.forEach((s) => actions.push(callFunc(() => addPlistCache(s.folder, s.fileName)), delayTime(0.2)));
-  actions.push(callFunc(() => spinner.onClose(callback)), delayTime(0.2));
+  steps.filter((s) => s.kind === 'add').forEach((s) => actions.push(callFunc(() => add(s)), delayTime(0.2)));
+  actions.push(callFunc(() => whenPicturesArrived(arriving, () => spinner.onClose(callback))), delayTime(0.2));
   director.getRunningScene()?.runAction(sequence(...actions));
 }
 
-/** To the level set (result cards, level props, the mascot). */
+/** The result cards' and the pause panel's pictures that are not in their atlas. */
+const cardPictures = (): string[] => loosePictures('GameOver');
+
+/** The level's own atlas, which its intro card put in the frame cache. */
+const levelAtlasTextures = (): string[] =>
+  globals.levelSpriteFrames.map((plist) => director.spriteFrames.atlasTexture(plist)).filter((path) => path !== null);
+
+/** To the level set (result cards, level props, the mascot), and the level's own atlas in too. */
 export function removeMainScenePlist(callback: () => void): void {
   if (globals.sceneType !== 0) return callback();
   globals.sceneType = 1;
   loadingPlist(
     [step('remove', 'MainScene'), step('remove', 'levelSelect'), step('add', 'GameOver'), step('add', 'levelCommon')],
     callback,
+    { held: cardPictures(), inCache: levelAtlasTextures() },
   );
 }
 
@@ -49,6 +76,7 @@ export function removeMainScenePlist(callback: () => void): void {
 export function removeLevelScenePlist(callback: () => void): void {
   if (globals.sceneType !== 1) return callback();
   globals.sceneType = 0;
+  director.textures.letGo(cardPictures());
   loadingPlist(
     [step('remove', 'GameOver'), step('remove', 'levelCommon'), step('add', 'MainScene'), step('add', 'levelSelect')],
     callback,

@@ -185,3 +185,22 @@ describe('the last level', () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+describe('the switch into a level', () => {
+  // What the win card draws and the level set brings in: on the GPU before the level's first frame.
+  const LEVEL_SET_PICTURES = ['res/GameOver/spriteFrames.png', 'res/GameOver/failure_bg.png', 'res/levelCommon/spriteFrames.png'];
+
+  it.each([1, 3])('on a fresh page at density %i, lifts its spinner with the level set and the card pictures in', async (deviceScaleFactor) => {
+    const game = await openGame({ deviceScaleFactor });
+    await game.waitForScene('MainScene');
+    await tap(game, showing('home_btn_04'), 'the start button');
+    await tap(game, levelButton(1), 'level 1');
+    await game.waitForScene('ReadyScene');
+    await tap(game, showing('proload_btn_play'), 'the start button of the card');
+    await game.page.waitForFunction(() => window.__game?.scene() === 'GameSceneWolvesAndSheep', undefined, { polling: 'raf', timeout: 60_000 });
+    const loaded = await game.hook((g, paths) => paths.map((path) => g.debug.imageLoaded(path)), LEVEL_SET_PICTURES);
+    expect(loaded).toEqual(LEVEL_SET_PICTURES.map(() => true));
+    await waitForTouchable(game, showing('game_btn_pause'), 'the level bar');
+    expect(game.errors).toEqual([]);
+  });
+});

@@ -71,6 +71,11 @@ export class SpriteFrameCache {
     }
   }
 
+  /** The texture of an atlas in the cache, by its property list; null for one not in it. */
+  atlasTexture(plistPath: string): string | null {
+    return this.atlases.get(plistPath)?.texturePath ?? null;
+  }
+
   getSpriteFrame(name: string): SpriteFrame | null {
     return this.frames.get(name) ?? null;
   }

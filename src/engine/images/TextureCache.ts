@@ -26,6 +26,8 @@ export class TextureCache {
   private readonly textures = new Map<string, Texture>();
   private readonly freedHandlers: ((path: string) => void)[] = [];
   private loader: PictureLoader = NOTHING_TO_WAIT_FOR;
+  /** Loose pictures fetched for a screen still to come: sweeps keep them until let go. */
+  private readonly held = new Set<string>();
 
   constructor(private readonly director: Owner) {}
 
@@ -36,6 +38,24 @@ export class TextureCache {
   /** Fetches images ahead of the screen that shows them, so that it shows them complete. */
   preload(paths: readonly string[]): void {
     for (const path of paths) this.loader.load(path);
+  }
+
+  /**
+   * Fetches loose pictures a coming screen shows and keeps them through every sweep until
+   * `letGo`, as the frame cache keeps its atlases' textures: a picture fetched ahead must not
+   * be freed again before the screen that shows it opens.
+   */
+  hold(paths: readonly string[]): void {
+    for (const path of paths) {
+      if (!this.get(path)) continue;
+      this.held.add(path);
+      this.loader.load(path);
+    }
+  }
+
+  /** The next sweep frees those of `paths` that no node shows. */
+  letGo(paths: readonly string[]): void {
+    for (const path of paths) this.held.delete(path);
   }
 
   /** Whether every image of `paths` has arrived (or failed, logged, for good). */
@@ -84,10 +104,12 @@ export class TextureCache {
 
   /**
    * Frees every texture that no node of the running scene shows. Atlases still in the frame
-   * cache keep theirs: releasing an atlas is what lets its texture go at the next sweep.
+   * cache keep theirs, and held pictures theirs: releasing an atlas, or letting a picture go,
+   * is what lets its texture go at the next sweep.
    */
   removeUnusedTextures(): void {
     const used = this.director.spriteFrames.texturePaths();
+    for (const path of this.held) used.add(path);
     const scene = this.director.getRunningScene();
     if (scene) visitInDrawOrder(scene, (node) => node.collectTexturePaths(used));
     for (const path of this.paths()) if (!used.has(path)) this.removeTexture(path);

@@ -2,7 +2,7 @@ import './testing/pixiInNode';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Container, Texture, updateRenderGroupTransforms, type Sprite as PixiSprite } from 'pixi.js';
+import { Container, Texture, updateRenderGroupTransforms, type Sprite as PixiSprite, type Text } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestStage, pngHeader } from '../testing';
 import { Label, LayerColor, Node, Scene, ScrollView, Sprite } from '../index';
@@ -298,6 +298,31 @@ describe('changes between frames', () => {
       expect(renderer.sync(scene), name).toBe(true);
       expect(renderer.sync(scene), `${name}, then nothing`).toBe(false);
     }
+  });
+});
+
+describe('label detail', () => {
+  it('rasterises a label again only when its scale changes for good, not for a bounce', () => {
+    const holder = child('holder', 0, scene);
+    holder.setScale(0.8);
+    holder.addChild(Label.create({ text: 'hello', fontSize: 20 }));
+    const label = holder.children[0];
+    const resolution = (): number => ((renderer.viewOf(label)!.drawer!.display as Container).children[0] as Text).resolution;
+    renderer.sync(scene);
+    const steps: [scale: number, resolution: number][] = [
+      [1.2, 1], // a panel's bounce past full size
+      [1, 1],
+      [1.5, 2], // shown enlarged: sharper
+      [1, 2], // a count that lands at full size keeps its raster
+      [0.4, 1],
+      [3, 4],
+    ];
+    const seen = steps.map(([scale]) => {
+      holder.setScale(scale);
+      renderer.sync(scene);
+      return resolution();
+    });
+    expect(seen).toEqual(steps.map(([, r]) => r));
   });
 });
 

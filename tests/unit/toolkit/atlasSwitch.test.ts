@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import '../../../src/engine/render/testing/pixiInNode';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TextureStore } from '../../../src/engine/render/TextureStore';
 import { director, Scene } from '../../../src/engine';
 import { LoadingLayer } from '../../../src/panel/LoadingLayer';
-import { addPlistCache } from '../../../src/utils/atlasCache';
+import { addLevelSpriteFrames, addPlistCache } from '../../../src/utils/atlasCache';
 import { loadingPlist, removeLevelScenePlist, removeMainScenePlist } from '../../../src/utils/atlasSwitch';
 import { globals } from '../../../src/utils/globals';
+import type { PictureLoader } from '../../../src/engine/images/TextureCache';
 import { createGameStage } from '../../support/gameStage';
 import { fixtureRes } from './fixtureRes';
 
@@ -48,6 +51,104 @@ describe('switching atlas sets', () => {
     expect([calls, spinners().length]).toEqual([['second'], 1]);
     stage.advance(0.6);
     expect(calls).toEqual(['second', 'first']);
+  });
+
+  describe('waiting for the pictures it brought in', () => {
+    const CARD_ATLAS = 'res/GameOver/spriteFrames.png';
+    const CARD_BOARD = 'res/GameOver/failure_bg.png';
+    const LEVEL_SET = [CARD_BOARD, CARD_ATLAS, 'res/levelCommon/spriteFrames.png'];
+
+    /** A network under the test's hand: a path is in once the test lets it in (arrived, or
+     *  failed: the store logs a failure and reports it settled alike). */
+    function network() {
+      const asked: string[] = [];
+      const settled = new Set<string>();
+      const loader: PictureLoader = { load: (path) => void asked.push(path), settled: (path) => settled.has(path) };
+      director.textures.setLoader(loader);
+      return { asked, settled };
+    }
+
+    it("holds the spinner until the level set's atlases, the level's own and the cards' pictures are in, and asks for nothing else", () => {
+      const { stage, spinners } = menuStage();
+      // The intro card put the level's atlas in the cache.
+      addLevelSpriteFrames('GameSceneWolvesAndSheep');
+      const awaited = [...LEVEL_SET, 'res/GameSceneWolvesAndSheep/spriteFrames.png'];
+      const { asked, settled } = network();
+      let called = 0;
+      removeMainScenePlist(() => called++);
+      stage.advance(2);
+      expect([called, spinners().length]).toEqual([0, 1]);
+      expect([...new Set(asked)].sort()).toEqual([...awaited].sort());
+
+      awaited.slice(1).forEach((path) => settled.add(path));
+      stage.advance(0.5);
+      expect(called).toBe(0);
+      settled.add(awaited[0]);
+      stage.advance(0.15);
+      expect([called, spinners().length]).toEqual([1, 0]);
+    });
+
+    it('asks again for a picture a texture sweep released while it waited', () => {
+      const { stage } = menuStage();
+      const { asked } = network();
+      removeMainScenePlist(() => {});
+      stage.advance(0.5);
+      asked.length = 0;
+      stage.advance(1 / 60);
+      expect(asked).toEqual(expect.arrayContaining(LEVEL_SET));
+    });
+
+    it('gives up after 8 s, logs what is late, and the level starts as without the wait', () => {
+      const { stage, spinners } = menuStage();
+      const { settled } = network();
+      settled.add(CARD_ATLAS);
+      let called = 0;
+      removeMainScenePlist(() => called++);
+      stage.advance(8.2);
+      expect(called).toBe(0);
+      stage.advance(0.4);
+      expect([called, spinners().length]).toEqual([1, 0]);
+      expect(stage.log.lines().join('\n')).toContain(`${CARD_BOARD}, res/levelCommon/spriteFrames.png`);
+    });
+
+    describe('with the real texture store', () => {
+      // Every picture decodes at once but the card board, which the server does not have.
+      class InstantImage {
+        src = '';
+        decoding = '';
+        decode = (): Promise<void> => (this.src.includes('failure_bg') ? Promise.reject(new Error('decode failed')) : Promise.resolve());
+      }
+      afterEach(() => void delete (globalThis as { Image?: unknown }).Image);
+
+      it('waits no longer for a picture that failed: it is logged and the level starts', async () => {
+        Object.defineProperty(globalThis, 'Image', { value: InstantImage, configurable: true, writable: true });
+        const { stage, spinners } = menuStage();
+        const store = new TextureStore({ log: (...parts) => director.log.log(...parts), fetchFile: async () => new Response(null, { status: 404 }) });
+        director.textures.setLoader({ load: (path) => store.prefetch(path), settled: (path) => store.isSettled(path) });
+        let called = 0;
+        removeMainScenePlist(() => called++);
+        stage.advance(0.3);
+        await new Promise((done) => setTimeout(done, 0));
+        stage.advance(0.2);
+        expect([called, spinners().length]).toEqual([1, 0]);
+        expect(LEVEL_SET.map((path) => store.isLoaded(path))).toEqual([false, true, true]);
+        await new Promise((done) => setTimeout(done, 0));
+        expect(stage.log.lines().join('\n')).toContain(`${CARD_BOARD}: not on the server (HTTP 404)`);
+      });
+    });
+
+    it("keeps the cards' pictures through sweeps while in a level, and frees them on the way back", () => {
+      const { stage } = menuStage();
+      removeMainScenePlist(() => {});
+      stage.advance(0.6);
+      const freed: string[] = [];
+      director.textures.onFreed((path) => freed.push(path));
+      director.textures.removeUnusedTextures();
+      expect([director.textures.has(CARD_BOARD), freed]).toEqual([true, []]);
+      removeLevelScenePlist(() => {});
+      stage.advance(0.6);
+      expect(freed).toEqual(expect.arrayContaining([CARD_BOARD, CARD_ATLAS]));
+    });
   });
 
   it('goes back to the menu set', () => {

@@ -39,6 +39,7 @@ const LOOSE_IMAGES: Record<string, Size> = {
   'levelCommon/k_lty_land.png': [640, 300],
   'common/com_bg_01.png': [640, 1136],
   'effects/snow_texture.png': [32, 32],
+  'GameOver/failure_bg.png': [560, 400],
   'GameSceneConchShells/bg1.png': [640, 1000],
   'GameSceneConchShells/k_whl_bg.png': [640, 1136],
   'icon.png': [114, 114],

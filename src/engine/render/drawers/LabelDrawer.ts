@@ -29,6 +29,7 @@ export class LabelDrawer implements Drawer<Label> {
   /** The scaling count when the label's scale on screen was last looked at. */
   private scaleSeenAt = -1;
   private shownDensity = 0;
+  private shownDetail = 1;
 
   /** The text or its style changed. */
   sync(node: Label, context: DrawContext): void {
@@ -42,7 +43,8 @@ export class LabelDrawer implements Drawer<Label> {
     if (node.textLayout !== this.shownLayout || style !== this.shownStyle) {
       this.shownLayout = node.textLayout;
       this.shownStyle = style;
-      this.rebuild(node, resolutionFor(node, context), context);
+      this.shownDetail = detailFor(scaleOnScreen(node));
+      this.rebuild(node, context.pixelsPerDesignPixel * this.shownDetail, context);
     } else {
       this.refresh(node, context);
     }
@@ -55,7 +57,8 @@ export class LabelDrawer implements Drawer<Label> {
     if (scalings === this.scaleSeenAt && context.pixelsPerDesignPixel === this.shownDensity) return false;
     this.scaleSeenAt = scalings;
     this.shownDensity = context.pixelsPerDesignPixel;
-    const resolution = resolutionFor(node, context);
+    this.shownDetail = detailToKeep(this.shownDetail, scaleOnScreen(node));
+    const resolution = context.pixelsPerDesignPixel * this.shownDetail;
     if (resolution === this.shownResolution) return false;
     this.rebuild(node, resolution, context);
     return true;
@@ -128,14 +131,10 @@ export class LabelDrawer implements Drawer<Label> {
   }
 }
 
-function resolutionFor(node: Label, context: DrawContext): number {
-  return context.pixelsPerDesignPixel * detailFor(node);
-}
-
-/** Labels shown enlarged get more pixels, in steps of two so a scale animation redraws rarely.
- *  Looked at every frame for every label shown, so only the scaling part of the node's world
- *  matrix is taken, and a node that is not turned multiplies in its scale alone. */
-function detailFor(node: Label): number {
+/** How much larger than at design size the label shows on the screen. Looked at whenever some
+ *  node was scaled or turned, for every label shown, so only the scaling part of the node's
+ *  world matrix is taken, and a node that is not turned multiplies in its scale alone. */
+function scaleOnScreen(node: Label): number {
   let a = 1;
   let b = 0;
   let c = 0;
@@ -153,7 +152,25 @@ function detailFor(node: Label): number {
       [a, b, c, d] = [m.a * a + m.c * b, m.b * a + m.d * b, m.a * c + m.c * d, m.b * c + m.d * d];
     }
   }
-  const scale = Math.max(Math.hypot(a, b), Math.hypot(c, d));
+  return Math.max(Math.hypot(a, b), Math.hypot(c, d));
+}
+
+/** Labels shown enlarged get more pixels, in steps of two so a scale animation redraws rarely. */
+function detailFor(scale: number): number {
   if (!(scale > 1)) return 1;
   return Math.min(MAX_DETAIL, 2 ** Math.ceil(Math.log2(scale)));
+}
+
+/** Shown up to this much larger than its pixels, a label is not rasterised again: a panel's
+ *  bounce past full size lasts a tenth of a second and would cost a raster and an upload. */
+const ENLARGED_KEPT = 1.25;
+
+/**
+ * The detail a label already drawn keeps while its scale changes: rasterising again costs a
+ * frame, so a label growing by less than a quarter, or shrinking to no less than half of its
+ * pixels (a reward count that lands at full size), keeps the texture it has.
+ */
+function detailToKeep(shown: number, scale: number): number {
+  const fits = scale <= shown * ENLARGED_KEPT && (shown === 1 || scale * 2 >= shown);
+  return fits ? shown : detailFor(scale);
 }
