@@ -1,6 +1,6 @@
 // A drawer shows a node's own picture; the scene renderer takes care of its transform, its
 // opacity, its visibility and its children. Drawers work in the node's content box, y up.
-import type { Container, Texture } from 'pixi.js';
+import { Texture, type Container } from 'pixi.js';
 import type { SpriteFrame } from '../../images/SpriteFrame';
 import { DRAW_LOOK, markForDraw } from '../../nodes/drawQueue';
 import type { Node } from '../../nodes/Node';
@@ -40,6 +40,41 @@ export function tintOf(color: { r: number; g: number; b: number }): number {
 /** The texture of a sprite frame, or null without a frame or until its image has arrived. */
 export function frameTexture(frame: SpriteFrame | null, context: DrawContext): Texture | null {
   return frame ? context.textures.region(frame.texturePath, frameRegion(frame)) : null;
+}
+
+/**
+ * The sprite frame a picture shows. A frame counts as shown only once its image has arrived,
+ * so a drawer asks again on the next frame until then; and once shown, its texture is watched,
+ * so the picture asks anew when its atlas is switched out while it is on screen.
+ */
+export class ShownFrame {
+  private frame: SpriteFrame | null = null;
+  private unwatch: (() => void) | null = null;
+
+  get shown(): boolean {
+    return this.frame !== null;
+  }
+
+  /** Puts `frame`'s texture on `display` unless it shows it already; true when it did. */
+  show(display: { texture: Texture }, frame: SpriteFrame | null, node: Node, context: DrawContext): boolean {
+    if (frame === this.frame && this.frame !== null && !display.texture.destroyed) return false;
+    const texture = frameTexture(frame, context);
+    display.texture = texture ?? Texture.EMPTY;
+    this.unwatch?.();
+    this.unwatch = texture ? watchTexture(texture, node) : null;
+    this.frame = texture ? frame : null;
+    return true;
+  }
+
+  /** Whether a frame is wanted that has not arrived yet. */
+  waitsFor(frame: SpriteFrame | null): boolean {
+    return this.frame === null && frame !== null;
+  }
+
+  stop(): void {
+    this.unwatch?.();
+    this.unwatch = null;
+  }
 }
 
 /** Queues `node` to be drawn again when `texture` is given back (its atlas switched out), so a

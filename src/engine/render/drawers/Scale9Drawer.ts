@@ -1,26 +1,16 @@
 // A 9-slice sprite: Pixi's nine-slice plane over the frame's region, sized to the content box.
 import { NineSliceSprite, Texture } from 'pixi.js';
-import type { SpriteFrame } from '../../images/SpriteFrame';
 import type { Scale9Sprite } from '../../nodes/Scale9Sprite';
-import { frameTexture, tintOf, watchTexture, type DrawContext, type Drawer } from './Drawer';
+import { ShownFrame, tintOf, type DrawContext, type Drawer } from './Drawer';
 
 export class Scale9Drawer implements Drawer<Scale9Sprite> {
   readonly display = new NineSliceSprite({ texture: Texture.EMPTY });
-  private shownFrame: SpriteFrame | null = null;
-  private unwatch: (() => void) | null = null;
+  private readonly picture = new ShownFrame();
   private shownShape = '';
 
   sync(node: Scale9Sprite, context: DrawContext): void {
-    const frame = node.spriteFrame;
-    if (frame !== this.shownFrame || this.shownFrame === null || this.display.texture.destroyed) {
-      const texture = frameTexture(frame, context);
-      this.display.texture = texture ?? Texture.EMPTY;
-      this.unwatch?.();
-      this.unwatch = texture ? watchTexture(texture, node) : null;
-      // Until its image arrives the frame counts as not shown, so the next frame asks again.
-      this.shownFrame = texture ? frame : null;
-    }
-    this.display.visible = this.shownFrame !== null;
+    this.picture.show(this.display, node.spriteFrame, node, context);
+    this.display.visible = this.picture.shown;
     if (!this.display.visible) return;
     const { left, top, right, bottom } = node.insets;
     const shape = `${left},${top},${right},${bottom},${node.width},${node.height}`;
@@ -41,11 +31,11 @@ export class Scale9Drawer implements Drawer<Scale9Sprite> {
   }
 
   needsSync(node: Scale9Sprite): boolean {
-    return this.shownFrame === null && node.spriteFrame !== null;
+    return this.picture.waitsFor(node.spriteFrame);
   }
 
   destroy(): void {
-    this.unwatch?.();
+    this.picture.stop();
     this.display.destroy();
   }
 }

@@ -2,16 +2,14 @@
 // sprite's content box once the image has loaded. A sprite without children is drawn by this
 // picture alone (`standsAlone`), which then carries the sprite's place too.
 import { Sprite as PixiSprite, Texture } from 'pixi.js';
-import type { SpriteFrame } from '../../images/SpriteFrame';
 import type { Sprite } from '../../nodes/Sprite';
 import { NodePicture } from '../nodePlacement';
-import { frameTexture, tintOf, watchTexture, type DrawContext, type Drawer } from './Drawer';
+import { ShownFrame, tintOf, type DrawContext, type Drawer } from './Drawer';
 
 export class SpriteDrawer implements Drawer<Sprite> {
   readonly display: PixiSprite;
   private readonly alone: NodePicture | null;
-  private shownFrame: SpriteFrame | null = null;
-  private unwatch: (() => void) | null = null;
+  private readonly picture = new ShownFrame();
   private shownTint = 0xffffff;
 
   /** `alone`: the sprite this picture draws by itself, place and all. */
@@ -21,23 +19,14 @@ export class SpriteDrawer implements Drawer<Sprite> {
   }
 
   sync(node: Sprite, context: DrawContext): void {
-    const frame = node.spriteFrame;
-    if (frame !== this.shownFrame || this.shownFrame === null || this.display.texture.destroyed) {
-      const texture = frameTexture(frame, context);
-      this.display.texture = texture ?? Texture.EMPTY;
-      this.unwatch?.();
-      this.unwatch = texture ? watchTexture(texture, node) : null;
-      // Until its image arrives the frame counts as not shown, so the next frame asks again.
-      this.shownFrame = texture ? frame : null;
-      if (texture) {
-        const height = frame!.originalSize.height;
-        if (this.alone) {
-          this.alone.pictureHeight = height;
-        } else {
-          // Texture space is y down: stand the picture on the content box's bottom edge, flipped.
-          this.display.position.set(0, height);
-          this.display.scale.set(1, -1);
-        }
+    if (this.picture.show(this.display, node.spriteFrame, node, context) && this.picture.shown) {
+      const height = node.spriteFrame!.originalSize.height;
+      if (this.alone) {
+        this.alone.pictureHeight = height;
+      } else {
+        // Texture space is y down: stand the picture on the content box's bottom edge, flipped.
+        this.display.position.set(0, height);
+        this.display.scale.set(1, -1);
       }
     }
     const tint = tintOf(node.color);
@@ -46,15 +35,15 @@ export class SpriteDrawer implements Drawer<Sprite> {
       this.shownTint = tint;
       this.display.tint = tint;
     }
-    this.display.visible = (!this.alone || node.visible) && this.shownFrame !== null;
+    this.display.visible = (!this.alone || node.visible) && this.picture.shown;
   }
 
   needsSync(node: Sprite): boolean {
-    return this.shownFrame === null && node.spriteFrame !== null;
+    return this.picture.waitsFor(node.spriteFrame);
   }
 
   destroy(): void {
-    this.unwatch?.();
+    this.picture.stop();
     this.display.destroy();
   }
 }
