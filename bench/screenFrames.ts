@@ -120,7 +120,9 @@ async function runOnce(): Promise<Record<string, FrameRecord[]>> {
       await game.tapDesign(TAIL.x, TAIL.y);
       await game.page.waitForTimeout(150);
     }
-    await game.page.waitForFunction(() => window.__game?.tree()?.children.some((c) => c.type === 'WinCard'), undefined, { timeout: 120_000 });
+    // Looked for four times a second, not on every frame: the node tree's snapshot is the
+    // test's work, and on the frame it would run in it would be counted as the game's.
+    await game.page.waitForFunction(() => window.__game?.tree()?.children.some((c) => c.type === 'WinCard'), undefined, { timeout: 120_000, polling: 250 });
     const seen = await game.page.evaluate(() => (window as unknown as Meter).__frames.length);
     await frames(game, seen + 30);
   });
